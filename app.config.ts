@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { resolveStationBuild } from './stations';
+
+const station = resolveStationBuild(process.env);
+const { buildConfig } = station;
+
+const config: ExpoConfig = {
+  name: buildConfig.DISPLAY_NAME,
+  slug: `station-${buildConfig.SITE_SLUG}`,
+  scheme: buildConfig.SITE_SLUG,
+  version: buildConfig.VERSION_NAME,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: buildConfig.APPLICATION_ID,
+    versionCode: Number(buildConfig.VERSION_CODE),
+  },
+  ios: {
+    bundleIdentifier: buildConfig.APPLICATION_ID,
+    buildNumber: buildConfig.VERSION_CODE,
+    associatedDomains: [`applinks:${buildConfig.ASSOCIATED_DOMAIN}`],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { station },
+};
+
+export default config;

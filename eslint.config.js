@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-duplicates': 'error',
+      // The type checker already rejects real redeclarations; a value and its type may share a name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+]);

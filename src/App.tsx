@@ -1,0 +1,17 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BuildConfig } from './platform/buildConfig';
+
+export default function App() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text>{BuildConfig.DISPLAY_NAME}</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

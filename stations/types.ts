@@ -1,0 +1,48 @@
+/** Native build values of one station flavour. */
+export interface BuildConfig {
+  APPLICATION_ID: string;
+  BASE_SITE_URL: string;
+  ASSOCIATED_DOMAIN: string;
+  DISPLAY_NAME: string;
+  FLAVOR: string;
+  SITE_SLUG: string;
+  WSI_MEMBER_ID: string;
+  WSI_MAP_ID: string;
+  VERSION_NAME: string;
+  VERSION_CODE: string;
+  CFBundleShortVersionString: string;
+  CFBundleVersion: string;
+  BUILD_TYPE: string;
+}
+
+/** Where a build finds its servers; each one can be moved by an environment variable. */
+export interface StationEndpoints {
+  /** Content API origin, no trailing slash. */
+  baseUrl: string;
+  /** Asset bucket origin, no trailing slash. */
+  assetsBaseUrl: string;
+  /** Image renderer base, no trailing slash. */
+  media2Url: string;
+  /** Content system web host, no trailing slash. */
+  apiImageHost: string;
+  /** Location service used by the consent check. */
+  locationBaseUrl: string;
+}
+
+export interface StationBuild {
+  buildConfig: BuildConfig;
+  endpoints: StationEndpoints;
+}
+
+/** What a station defines for its builds; versions and endpoint overrides come from the environment. */
+export interface StationDefinition {
+  flavor: string;
+  applicationId: string;
+  displayName: string;
+  siteSlug: string;
+  baseSiteUrl: string;
+  associatedDomain: string;
+  wsiMemberId: string;
+  wsiMapId: string;
+  endpoints: StationEndpoints;
+}
