@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { resolveStationBuild } from './stations';
+import { resolveStationBuild } from './stations/index.ts';
 
 const station = resolveStationBuild(process.env);
 const { buildConfig } = station;

@@ -1,7 +1,7 @@
-import { plvx } from './plvx';
-import type { StationBuild, StationDefinition } from './types';
+import { plvx } from './plvx.ts';
+import type { StationBuild, StationDefinition } from './types.ts';
 
-export type { BuildConfig, StationBuild, StationDefinition, StationEndpoints } from './types';
+export type { BuildConfig, StationBuild, StationDefinition, StationEndpoints } from './types.ts';
 
 export const STATIONS: Record<string, StationDefinition> = { plvx };
 export const DEFAULT_FLAVOR = 'plvx';
@@ -49,6 +49,7 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       media2Url: pick(env.IMAGE_RENDERER_URL, endpoints.media2Url),
       apiImageHost: pick(env.CMS_HOST_URL, endpoints.apiImageHost),
       locationBaseUrl: pick(env.LOCATION_URL, endpoints.locationBaseUrl),
+      remoteConfigUrl: pick(env.REMOTE_CONFIG_URL, endpoints.remoteConfigUrl),
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { StationDefinition } from './types';
+import type { StationDefinition } from './types.ts';
 
 /** The demo station. Addresses are placeholders; a deployment sets real ones through the environment. */
 export const plvx: StationDefinition = {
@@ -16,5 +16,6 @@ export const plvx: StationDefinition = {
     media2Url: 'https://media.example.test/prod/image-renderer',
     apiImageHost: 'https://cms.example.test',
     locationBaseUrl: 'https://location.example.test',
+    remoteConfigUrl: '',
   },
 };

@@ -1,0 +1,89 @@
+// Local stand-in for the station's servers: answers the app's request forms from src/mock/ and
+// serves an exported web build. Listens on 127.0.0.1 only.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { standInPort } from './env.mjs';
+import { routes, safeJoin } from './routes.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+function sendFile(res, file, status = 200) {
+  fs.stat(file, (err, stat) => {
+    if (err || !stat.isFile()) {
+      res.writeHead(404, { 'content-type': TYPES['.json'] });
+      res.end(JSON.stringify({ error: 'not found' }));
+      return;
+    }
+    res.writeHead(status, {
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': stat.size,
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+export function createStandIn({ webDir } = {}) {
+  const webRoot = webDir ? path.resolve(webDir) : null;
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const route = routes.find((r) => r.match(url, req));
+    if (route) {
+      let answer;
+      try {
+        answer = route.handle(url, req);
+      } catch (error) {
+        answer = { status: 500, body: { error: String(error?.message ?? error) } };
+      }
+      if (answer.file) return sendFile(res, answer.file, answer.status);
+      res.writeHead(answer.status, { 'content-type': TYPES['.json'] });
+      return res.end(JSON.stringify(answer.body));
+    }
+    if (!webRoot) {
+      res.writeHead(404, { 'content-type': TYPES['.json'] });
+      return res.end(JSON.stringify({ error: 'not found' }));
+    }
+    const file = safeJoin(webRoot, decodeURIComponent(url.pathname));
+    // Unknown paths without an extension are app routes: hand them to the single-page app.
+    const isAsset = path.extname(url.pathname) !== '';
+    if (file && isAsset) return sendFile(res, file);
+    if (url.pathname === '/favicon.ico') {
+      res.writeHead(204);
+      return res.end();
+    }
+    return sendFile(res, path.join(webRoot, 'index.html'));
+  });
+}
+
+export function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const webDir = process.argv[2] ?? path.join(root, 'dist-web');
+  const port = standInPort();
+  const server = createStandIn({ webDir: fs.existsSync(webDir) ? webDir : null });
+  listen(server, port).then((p) => {
+    console.log(`Stand-in serving on http://127.0.0.1:${p}/`);
+  });
+}
