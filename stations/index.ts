@@ -49,6 +49,8 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       media2Url: pick(env.IMAGE_RENDERER_URL, endpoints.media2Url),
       apiImageHost: pick(env.CMS_HOST_URL, endpoints.apiImageHost),
       locationBaseUrl: pick(env.LOCATION_URL, endpoints.locationBaseUrl),
+      // The ad server wants its trailing slash.
+      adServiceBaseUrl: `${pick(env.AD_SERVICE_URL, trimSlash(endpoints.adServiceBaseUrl))}/`,
       remoteConfigUrl: pick(env.REMOTE_CONFIG_URL, endpoints.remoteConfigUrl),
     },
   };

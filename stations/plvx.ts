@@ -16,6 +16,7 @@ export const plvx: StationDefinition = {
     media2Url: 'https://media.example.test/prod/image-renderer',
     apiImageHost: 'https://cms.example.test',
     locationBaseUrl: 'https://location.example.test',
+    adServiceBaseUrl: 'https://ads.example.test/',
     remoteConfigUrl: '',
   },
 };

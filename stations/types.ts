@@ -27,6 +27,8 @@ export interface StationEndpoints {
   apiImageHost: string;
   /** Location service used by the consent check. */
   locationBaseUrl: string;
+  /** Ad server origin of video ad tags, with its trailing slash. */
+  adServiceBaseUrl: string;
   /** Optional document of remote configuration values for builds without the native service; '' for none. */
   remoteConfigUrl: string;
 }

@@ -1,0 +1,36 @@
+import { WEATHER_ICONS_BASE_URL } from './assets';
+import type { WeatherConditionIconNameToUrl } from '../types';
+
+/** Icon address by condition name. Some conditions share a picture on purpose. */
+export const DEFAULT_WEATHER_CONDITION_ICON_NAME_TO_URL: WeatherConditionIconNameToUrl = {
+  Blizzard: `${WEATHER_ICONS_BASE_URL}blizzard.svg`,
+  ClearNight: `${WEATHER_ICONS_BASE_URL}clear_night.svg`,
+  Cloudy: `${WEATHER_ICONS_BASE_URL}cloudy.svg`,
+  CloudyNight: `${WEATHER_ICONS_BASE_URL}cloudy_night.svg`,
+  Drizzle: `${WEATHER_ICONS_BASE_URL}drizzle.svg`,
+  Flurries: `${WEATHER_ICONS_BASE_URL}flurries.svg`,
+  Fog: `${WEATHER_ICONS_BASE_URL}fog.svg`,
+  FreezingDrizzle: `${WEATHER_ICONS_BASE_URL}freezing_drizzle.svg`,
+  MostlyCloudy: `${WEATHER_ICONS_BASE_URL}mostly_cloudy.svg`,
+  MostlyCloudyNight: `${WEATHER_ICONS_BASE_URL}partly_cloudy_night.svg`,
+  MostlySunny: `${WEATHER_ICONS_BASE_URL}mostly_sunny.svg`,
+  MostlyClearNight: `${WEATHER_ICONS_BASE_URL}mostly_clear_night.svg`,
+  NotAvailable: `${WEATHER_ICONS_BASE_URL}not_available.svg`,
+  PartlyCloudy: `${WEATHER_ICONS_BASE_URL}partly_cloudy.svg`,
+  PartlyCloudyNight: `${WEATHER_ICONS_BASE_URL}partly_cloudy_night.svg`,
+  Rain: `${WEATHER_ICONS_BASE_URL}rain.svg`,
+  RainIce: `${WEATHER_ICONS_BASE_URL}rain_ice.svg`,
+  RainShowers: `${WEATHER_ICONS_BASE_URL}rain_showers.svg`,
+  RainShowersNight: `${WEATHER_ICONS_BASE_URL}rain_showers_night.svg`,
+  RainSnowMix: `${WEATHER_ICONS_BASE_URL}rain_snow_mix.svg`,
+  Sleet: `${WEATHER_ICONS_BASE_URL}sleet.svg`,
+  Smoke: `${WEATHER_ICONS_BASE_URL}smoke_haze.svg`,
+  Haze: `${WEATHER_ICONS_BASE_URL}smoke_haze.svg`,
+  Snow: `${WEATHER_ICONS_BASE_URL}snow.svg`,
+  SnowShowers: `${WEATHER_ICONS_BASE_URL}snow_showers.svg`,
+  Storms: `${WEATHER_ICONS_BASE_URL}storms.svg`,
+  Sunny: `${WEATHER_ICONS_BASE_URL}sunny.svg`,
+  Thunderstorms: `${WEATHER_ICONS_BASE_URL}thunderstorms.svg`,
+  ScatteredThunderstorms: `${WEATHER_ICONS_BASE_URL}thunderstorms_scattered.svg`,
+  Windy: `${WEATHER_ICONS_BASE_URL}windy.svg`,
+};
