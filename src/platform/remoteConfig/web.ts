@@ -1,0 +1,159 @@
+import { StationEndpointsConfig } from '@/platform/buildConfig';
+
+import type {
+  ConfigUpdateListener,
+  RemoteConfigDefaults,
+  RemoteConfigService,
+  RemoteConfigValue,
+} from './types';
+import { lookUp, lookUpAll, sameValues, toStoredValues } from './values';
+
+/** Local-storage key of values set on this device; they win over the fetched document. */
+export const LOCAL_VALUES_KEY = '@remoteConfig/VALUES';
+
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export type FetchJson = (
+  url: string,
+  init: { cache: 'no-cache' },
+) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+
+export interface WebRemoteConfigOptions {
+  /** Address of a JSON record of received values; none or '' fetches nothing. */
+  url?: string;
+  storage?: KeyValueStorage | null;
+  fetch?: FetchJson;
+  /** Reports changes of a storage key made elsewhere (another tab); null means "all cleared". */
+  subscribeToStorage?: (onChange: (key: string | null) => void) => () => void;
+}
+
+/**
+ * Remote configuration without a native service: values come from one document fetched at start
+ * and from values kept in local storage. Both only take effect at `activate()`.
+ */
+export class WebRemoteConfigService implements RemoteConfigService {
+  /** Settles once the start-up fetch has ended, whatever its outcome. */
+  readonly ready: Promise<void>;
+
+  private defaults: Record<string, string> = {};
+  private active: Record<string, string> = {};
+  private fetched: Record<string, string> = {};
+  private readonly listeners = new Set<ConfigUpdateListener>();
+  private readonly storage: KeyValueStorage | null;
+
+  constructor(options: WebRemoteConfigOptions = {}) {
+    this.storage = options.storage ?? null;
+    options.subscribeToStorage?.((key) => {
+      if (key === null || key === LOCAL_VALUES_KEY) this.notify();
+    });
+    const url = options.url?.trim();
+    this.ready = url && options.fetch ? this.fetchDocument(url, options.fetch) : Promise.resolve();
+  }
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    this.defaults = { ...defaults };
+  }
+
+  async activate(): Promise<boolean> {
+    const next = { ...this.fetched, ...this.readLocalValues() };
+    if (sameValues(next, this.active)) return false;
+    this.active = next;
+    return true;
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    return lookUp(key, this.active, this.defaults);
+  }
+
+  getAll(): Record<string, RemoteConfigValue> {
+    return lookUpAll(this.active, this.defaults);
+  }
+
+  onConfigUpdated(listener: ConfigUpdateListener): () => void {
+    // A wrapper per registration, so the same function registered twice is removed once per remover.
+    const entry: ConfigUpdateListener = () => listener();
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  /** Keeps values on this device (null clears them) and tells the listeners. */
+  setLocalValues(values: Record<string, unknown> | null): void {
+    if (!this.storage) return;
+    if (values === null) this.storage.removeItem(LOCAL_VALUES_KEY);
+    else this.storage.setItem(LOCAL_VALUES_KEY, JSON.stringify(values));
+    this.notify();
+  }
+
+  private readLocalValues(): Record<string, string> {
+    try {
+      const text = this.storage?.getItem(LOCAL_VALUES_KEY);
+      return text ? toStoredValues(JSON.parse(text)) : {};
+    } catch {
+      // Unreadable or not JSON: as if nothing were stored.
+      return {};
+    }
+  }
+
+  private async fetchDocument(url: string, fetchJson: FetchJson): Promise<void> {
+    try {
+      const response = await fetchJson(url, { cache: 'no-cache' });
+      if (!response.ok) return;
+      const values = toStoredValues(await response.json());
+      if (Object.keys(values).length === 0) return;
+      this.fetched = values;
+    } catch {
+      // No document: the app runs on its defaults and local values.
+      return;
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch {
+        // One failing listener must not keep the update from the others.
+      }
+    }
+  }
+}
+
+function browserStorage(): KeyValueStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // Access itself throws where storage is blocked.
+    return null;
+  }
+}
+
+function browserFetch(): FetchJson | undefined {
+  return typeof fetch === 'function' ? (url, init) => fetch(url, init) : undefined;
+}
+
+function browserStorageEvents(onChange: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => {};
+  }
+  const handler = (event: StorageEvent) => onChange(event.key);
+  window.addEventListener('storage', handler);
+  return () => window.removeEventListener('storage', handler);
+}
+
+export function createWebRemoteConfigService(
+  options: WebRemoteConfigOptions = {},
+): WebRemoteConfigService {
+  return new WebRemoteConfigService({
+    url: StationEndpointsConfig.remoteConfigUrl,
+    storage: browserStorage(),
+    fetch: browserFetch(),
+    subscribeToStorage: browserStorageEvents,
+    ...options,
+  });
+}
+
+/** The app's one service instance; its fetch starts when this module loads. */
+export const remoteConfigService: WebRemoteConfigService = createWebRemoteConfigService();
