@@ -1,0 +1,14 @@
+import { fileSystem } from '@/platform/fileSystem';
+import type { FileEncoding } from '@/platform/fileSystem';
+
+export const Constants: Readonly<{
+  DEFAULT_ENCODING: FileEncoding;
+  BASE_DIR: string;
+  DAY: number;
+  DOWNLOAD_ERR_MSG: string;
+}> = Object.freeze({
+  DEFAULT_ENCODING: 'utf8',
+  BASE_DIR: `${fileSystem.cachesDirectory}/quorvane`,
+  DAY: 86400000,
+  DOWNLOAD_ERR_MSG: 'There was an error downloading the file.',
+});

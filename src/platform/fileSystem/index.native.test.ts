@@ -1,0 +1,70 @@
+import * as ExpoFs from 'expo-file-system/legacy';
+
+import { ExpoFileSystem } from './index.native';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///data/user/0/app/cache/',
+  makeDirectoryAsync: jest.fn(async () => {}),
+  getInfoAsync: jest.fn(),
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => {}),
+  moveAsync: jest.fn(async () => {}),
+  readAsStringAsync: jest.fn(async () => 'text'),
+}));
+
+const fs = jest.mocked(ExpoFs);
+const FILE = 'file:///data/user/0/app/cache/quorvane/0123456789abcdef0123456789abcdef';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('ExpoFileSystem', () => {
+  it('names the caches directory without a trailing slash', () => {
+    expect(new ExpoFileSystem().cachesDirectory).toBe('file:///data/user/0/app/cache');
+  });
+
+  it('downloads under a temporary name and moves the file into place, keeping the status', async () => {
+    fs.downloadAsync.mockResolvedValue({
+      status: 404,
+      uri: `${FILE}.download`,
+      headers: {},
+      mimeType: null,
+    });
+    expect(await new ExpoFileSystem().download('https://x.test/a', FILE)).toEqual({ status: 404 });
+    expect(fs.downloadAsync).toHaveBeenCalledWith('https://x.test/a', `${FILE}.download`);
+    expect(fs.deleteAsync).toHaveBeenCalledWith(FILE, { idempotent: true });
+    expect(fs.moveAsync).toHaveBeenCalledWith({ from: `${FILE}.download`, to: FILE });
+  });
+
+  it('removes the temporary file and passes the error on when the download fails', async () => {
+    const offline = new Error('offline');
+    fs.downloadAsync.mockRejectedValue(offline);
+    await expect(new ExpoFileSystem().download('https://x.test/a', FILE)).rejects.toBe(offline);
+    expect(fs.deleteAsync).toHaveBeenCalledWith(`${FILE}.download`, { idempotent: true });
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+  });
+
+  it('reads modification times in milliseconds and rejects for a missing file', async () => {
+    fs.getInfoAsync.mockResolvedValueOnce({
+      exists: true,
+      uri: FILE,
+      size: 3,
+      isDirectory: false,
+      modificationTime: 1_700_000_000.5,
+    });
+    expect(await new ExpoFileSystem().modificationTime(FILE)).toBe(1_700_000_000_500);
+
+    fs.getInfoAsync.mockResolvedValueOnce({ exists: false, uri: FILE, isDirectory: false });
+    await expect(new ExpoFileSystem().modificationTime(FILE)).rejects.toThrow();
+  });
+
+  it('makes directories with their parents and reads in the asked encoding', async () => {
+    const adapter = new ExpoFileSystem();
+    await adapter.makeDirectory('file:///d/a/b');
+    expect(fs.makeDirectoryAsync).toHaveBeenCalledWith('file:///d/a/b', { intermediates: true });
+    await adapter.readAsText(FILE);
+    expect(fs.readAsStringAsync).toHaveBeenCalledWith(FILE, { encoding: 'utf8' });
+    expect(await adapter.displayUri(FILE)).toBe(FILE);
+  });
+});
