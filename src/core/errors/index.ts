@@ -15,6 +15,8 @@ export const ERRORS = {
   TOPIC_SUBSCRIPTION: 'TOPIC_SUBSCRIPTION',
   OS_PERMISSIONS: 'OS_PERMISSIONS',
   OPT_IN_CARD_DISMISSED_STATUS: 'OPT_IN_CARD_DISMISSED_STATUS',
+  /** An analytics hit that was dropped or could not be delivered. */
+  ANALYTICS: 'ANALYTICS',
   /** A remote configuration value that does not fit its default; the default is used instead. */
   REMOTE_CONFIG_VALUE: 'REMOTE_CONFIG_VALUE',
 } as const;

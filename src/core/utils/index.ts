@@ -1,0 +1,12 @@
+export { calculateHeight } from './calculateHeight';
+export { cleanReduxKeyString } from './cleanReduxKeyString';
+export { compareVersion } from './compareVersion';
+export { formatTimeSincePublish, type PublishedDate } from './formatTimeSincePublish';
+export { generateImageServicePath } from './generateImageServicePath';
+export { insert, type InsertOptions } from './insert';
+export { isNullOrWhitespace } from './isNullOrWhitespace';
+export { isValidUrl } from './isValidUrl';
+export { Middot } from './middot';
+export { normalize } from './normalize';
+export { replaceTemplateValue } from './template';
+export { transparentize } from './transparentize';
