@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const major = Number(process.versions.node.split('.')[0]);
 if (major < 24) {
-  console.error(`Node ${process.versions.node} runs this; the project's pinned Node 24 should (run through npm).`);
+  console.error(
+    `Node ${process.versions.node} runs this; the project's pinned Node 24 should (run through npm).`,
+  );
   process.exit(1);
 }
 
@@ -16,8 +18,10 @@ const results = path.join(root, 'test-results');
 fs.mkdirSync(results, { recursive: true });
 const jestJson = path.join(results, 'jest.json');
 const e2eJson = path.join(results, 'e2e.json');
+const toolsTap = path.join(results, 'tools.tap');
 fs.rmSync(jestJson, { force: true });
 fs.rmSync(e2eJson, { force: true });
+fs.rmSync(toolsTap, { force: true });
 
 const steps = [
   ['type check', 'npm', ['run', '-s', 'typecheck']],
@@ -26,6 +30,18 @@ const steps = [
     'unit tests',
     'npm',
     ['run', '-s', 'test:unit', '--', '--ci', '--json', `--outputFile=${jestJson}`],
+  ],
+  [
+    'stand-in tests',
+    process.execPath,
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${toolsTap}`,
+      'tools/stand-in/routes.test.mjs',
+    ],
   ],
   ['android export', 'npm', ['run', '-s', 'build:android']],
   ['web export', 'npm', ['run', '-s', 'build:web']],
@@ -49,12 +65,18 @@ const readCounts = (file, pass, fail) => {
 };
 const unit = readCounts(jestJson, 'numPassedTests', 'numFailedTests');
 const e2e = readCounts(e2eJson, 'passed', 'failed');
-const passed = unit.passed + e2e.passed;
+const tap = fs.existsSync(toolsTap) ? fs.readFileSync(toolsTap, 'utf8') : '';
+const tapCount = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+const tools = { passed: tapCount('pass'), failed: tapCount('fail') };
+const passed = unit.passed + e2e.passed + tools.passed;
 // A step that failed without a failing test (type error, lint, export) still counts as a failure.
 const stepOnly = failedSteps.filter(
-  (s) => !(s === 'unit tests' && unit.failed) && !(s === 'browser flows' && e2e.failed),
+  (s) =>
+    !(s === 'unit tests' && unit.failed) &&
+    !(s === 'browser flows' && e2e.failed) &&
+    !(s === 'stand-in tests' && tools.failed),
 ).length;
-const failed = unit.failed + e2e.failed + stepOnly;
+const failed = unit.failed + e2e.failed + tools.failed + stepOnly;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

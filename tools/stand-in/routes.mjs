@@ -19,6 +19,126 @@ export function safeJoin(folder, relative) {
 
 const json = (body, status = 200) => ({ status, body });
 
+/** Reads a query parameter as a whole number of at least 0; `fallback` when absent, null when malformed. */
+function countParam(url, name, fallback) {
+  const text = url.searchParams.get(name);
+  if (text === null || text === '') return fallback;
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+const badRequest = (message) => json({ error: message }, 400);
+
+/** The origin the client reached us on, so canned site-relative media addresses can be made absolute. */
+function originOf(req) {
+  const host = req?.headers?.host;
+  return host ? `http://${host}` : '';
+}
+
+const MEDIA_FIELDS = ['videoUrl', 'daiVideoUrl', 'thumbUrl'];
+
+/** Canned videos point at "/media/…" on the stand-in; image-renderer paths ("/resources/media/…") stay. */
+function withMediaOrigin(item, origin) {
+  const copy = { ...item };
+  for (const field of MEDIA_FIELDS) {
+    if (typeof copy[field] === 'string' && copy[field].startsWith('/media/')) {
+      copy[field] = origin + copy[field];
+    }
+  }
+  return copy;
+}
+
+// Watch API: v2 base ("/api/v2/watch") + "/" + site slug + section path, one page per section path.
+const WATCH_PREFIX = '/api/v2/watch/';
+const WATCH_PATH = /^\/api\/v2\/watch\/([a-z0-9-]+)((?:\/[a-z0-9-]+)*)\/?$/i;
+
+/** "/" is the home page (live and featured sections); "/news/local" is news-local.json. */
+const watchFile = (sectionPath) =>
+  `watch/${sectionPath === '' ? 'home' : sectionPath.slice(1).replace(/\//g, '-')}.json`;
+
+function watchPage(url, req) {
+  const [, siteSlug, sectionPath] = WATCH_PATH.exec(url.pathname);
+  const file = watchFile(sectionPath);
+  if (!fs.existsSync(path.join(MOCK_DIR, file))) {
+    return json({ error: `no watch section ${sectionPath || '/'}` }, 404);
+  }
+  const size = countParam(url, 'size', 18);
+  const offset = countParam(url, 'offset', 0);
+  const featuredType = countParam(url, 'featuredType', 0);
+  const featuredOnly = url.searchParams.get('featuredOnly') ?? 'false';
+  if (size === null || offset === null || featuredType === null) {
+    return badRequest('size, offset and featuredType must be whole numbers');
+  }
+  if (featuredOnly !== 'true' && featuredOnly !== 'false') {
+    return badRequest('featuredOnly must be true or false');
+  }
+  const canned = readMock(file);
+  const origin = originOf(req);
+  // Featured videos come with a featured type; later pages ask with 0 and get teasers only.
+  const featured = featuredType === 0 ? [] : (canned.featured ?? []);
+  const all = featuredOnly === 'true' ? [] : (canned.teasers ?? []);
+  const teasers = all.slice(offset, offset + size);
+  const next = offset + size;
+  return json({
+    featured: featured.map((item) => withMediaOrigin(item, origin)),
+    teasers: teasers.map((item) => withMediaOrigin(item, origin)),
+    featuredCount: featured.length,
+    teaserCount: teasers.length,
+    nextPageUrl:
+      next < all.length
+        ? `${WATCH_PREFIX}${siteSlug}${sectionPath || '/'}?size=${size}&offset=${next}` +
+          `&featuredOnly=false&featuredType=0`
+        : '',
+  });
+}
+
+// Programme guide of the station site (STATION_SITE_URL is origin + "/site").
+const GUIDE_PATH = /^(?:\/site)?\/api\/rest\/audience\/epg\/([A-Za-z0-9-]+)$/;
+const GUIDE_START = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}Z$/;
+
+function programmeGuide(url, req) {
+  const start = url.searchParams.get('startDateTime');
+  if (!start || !GUIDE_START.test(start)) {
+    return badRequest('startDateTime must be YYYY-MM-DDTHH:MMZ');
+  }
+  const guide = readMock('showtimes.json');
+  const origin = originOf(req);
+  const image = (src) => (src.startsWith('/media/') ? origin + src : src);
+  return json({
+    ...guide,
+    channel: guide.channel.map((channel) => ({
+      ...channel,
+      icon: channel.icon && { src: image(channel.icon.src) },
+      promo: channel.promo && { src: image(channel.promo.src) },
+    })),
+  });
+}
+
+// Search: v1 base ("/api") + "/search/" + site slug + "?find=…", optional limit, offset, pagesize.
+const SEARCH_PATH = /^\/api\/search\/([a-z0-9-]+)$/i;
+
+function searchHits(url) {
+  const find = url.searchParams.get('find');
+  if (find === null) return badRequest('find is required');
+  const limit = countParam(url, 'limit', 0);
+  const offset = countParam(url, 'offset', 0);
+  const pageSize = countParam(url, 'pagesize', 0);
+  if (limit === null || offset === null || pageSize === null) {
+    return badRequest('limit, offset and pagesize must be whole numbers');
+  }
+  const words = find.toLowerCase().split(/\s+/).filter(Boolean);
+  const matches =
+    words.length === 0
+      ? []
+      : readMock('search.json').data.filter((hit) => {
+          const text = [hit.title, hit.sectionName, ...(hit.categories ?? [])]
+            .join(' ')
+            .toLowerCase();
+          return words.every((word) => text.includes(word));
+        });
+  const count = pageSize || limit;
+  return json({ data: count ? matches.slice(offset, offset + count) : matches.slice(offset) });
+}
+
 export const routes = [
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
   {
@@ -36,5 +156,20 @@ export const routes = [
       const file = safeJoin(path.join(MOCK_DIR, 'assets'), url.pathname.slice('/assets/'.length));
       return file ? { status: 200, file } : json({ error: 'not found' }, 404);
     },
+  },
+  {
+    name: 'watch section page',
+    match: (url) => WATCH_PATH.test(url.pathname),
+    handle: watchPage,
+  },
+  {
+    name: 'programme guide',
+    match: (url) => GUIDE_PATH.test(url.pathname),
+    handle: programmeGuide,
+  },
+  {
+    name: 'search',
+    match: (url) => SEARCH_PATH.test(url.pathname),
+    handle: searchHits,
   },
 ];
