@@ -4,7 +4,8 @@ import AppConfig from '@/core/config/table';
 
 import { storeFactory, type PlainAction } from './storeFactory';
 
-const counter = (state = 0, action: PlainAction) => (action.type === 'count/ADD' ? state + 1 : state);
+const counter = (state = 0, action: PlainAction) =>
+  action.type === 'count/ADD' ? state + 1 : state;
 const label = (state = 'a', action: PlainAction) =>
   action.type === 'label/SET' ? String(action.payload) : state;
 const rootReducer = combineReducers({ '@count': counter, '@label': label });

@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppConfig } from '@/core/config/table/types';
@@ -16,11 +21,9 @@ export type TriggerSubscriptions<S> = (store: AppStoreOf<S>) => void;
 
 export type ConfiguredState<S> = S & { [CONFIG_NAMESPACE]: AppConfig };
 
-export interface AppStoreOf<S> {
-  getState(): ConfiguredState<S>;
+export type AppStoreOf<S> = Omit<Store<ConfiguredState<S>, PlainAction>, 'dispatch'> & {
   dispatch: ThunkDispatch<ConfiguredState<S>, undefined, PlainAction>;
-  subscribe(listener: () => void): () => void;
-}
+};
 
 /**
  * Makes the one store. The "@config" branch is preloaded and owned by no reducer, so it is carried

@@ -4,6 +4,6 @@ export * from './explore';
 export * from './general';
 export * from './ccpa';
 export * from './assetPaths';
-// Advertising selectors go here, beside the others: export * from '@/ads/...';
+export * from '@/ads/selectors/config';
 export * from './settings';
 export * from './weather';

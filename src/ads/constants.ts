@@ -1,0 +1,29 @@
+/** Kind of a display slot: may it hold an outstream ad? */
+export enum AdType {
+  OUTSTREAM = 0,
+  DFP = 1,
+}
+
+/** Page values of ad targeting. */
+export enum PAGE_TYPES {
+  story = 'story',
+  home = 'home',
+  section = 'section',
+  weather = 'weather',
+  gallery = 'gallery',
+  watch = 'watch',
+  search = 'search',
+}
+
+/** Custom targeting of one ad request; each placement fills its own fields. */
+export interface AdTargetingInfo {
+  /** Position among the page's ads, from "1". */
+  pos?: string;
+  kw?: string[];
+  path?: string;
+  page?: PAGE_TYPES | `${PAGE_TYPES}`;
+  bundle_id?: string;
+  slug?: string;
+  appVersionId?: string;
+  video?: unknown;
+}

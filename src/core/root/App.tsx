@@ -1,0 +1,152 @@
+// The root module: loaded first, it prepares the process before any screen exists.
+// Gesture support loads before any navigator can.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import '@/core/icons/loadIconFont';
+
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AppConfig from '@/core/config';
+import { FRC, activate, get } from '@/core/config/remoteConfig';
+import { setTrackingId } from '@/core/analytics';
+import { ERRORS, toError } from '@/core/errors';
+import { ConnectedSnackBar } from '@/core/snackBar';
+import { ConnectedStatusBar } from '@/core/statusBar/ConnectedStatusBar';
+import store from '@/core/store';
+import { createNotificationChannel, displayNotification, type PushPayload } from '@/notifications';
+import { crashReporter, recordError } from '@/platform/crashReporter';
+import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { deepLinkingController } from '@/shell/deepLinking';
+import { ConnectedModalCanvas } from '@/shell/modal/canvas';
+import { ConnectedInitializationScreen } from '@/shell/startup';
+import { ConnectedFullScreen, GalleryProvider } from '@/story';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { initRc } from './initRc';
+import { mergedNotificationData } from './launchNotification';
+import { openNotificationLink } from './pushRoutes';
+import { silenceConsole } from './silenceConsole';
+
+silenceConsole();
+
+Linking.addEventListener('url', ({ url }) => {
+  deepLinkingController(url).catch(() => undefined);
+});
+
+const NO_MEDIA: readonly unknown[] = [];
+const NO_THEME = {};
+
+function FullScreenHelper() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ConnectedFullScreen
+      theme={NO_THEME}
+      safeAreaTopInset={insets.top}
+      safeAreaBottomInset={insets.bottom}
+    />
+  );
+}
+
+/** Registers what the root listens to while it is mounted; the start-up work runs once. */
+function useRootStartEffects(
+  setPreInitComplete: () => void,
+  setLaunchData: (d: PushPayload) => void,
+) {
+  const remoteConfigStarted = useRef(false);
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    );
+    createNotificationChannel().catch(() => undefined);
+    localNotifications
+      .getInitialNotification()
+      .then((initial) => {
+        if (initial?.notification.data) setLaunchData(initial.notification.data);
+      })
+      .catch(() => undefined);
+
+    try {
+      if (!remoteConfigStarted.current) {
+        remoteConfigStarted.current = true;
+        initRc().then(setPreInitComplete);
+      }
+      // The compiled id: the remote values are not active yet.
+      setTrackingId(AppConfig.propertyConfig.gaTrackingId);
+    } catch (error) {
+      recordError(toError(error), ERRORS.APP_LEVEL);
+    }
+
+    const removeOpened = pushMessaging.onNotificationOpenedApp((message) =>
+      openNotificationLink(message?.data),
+    );
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message?.data) setLaunchData(message.data);
+      })
+      .catch(() => undefined);
+
+    const removeMessages = pushMessaging.onMessage((message) =>
+      displayNotification(AppConfig.media2Url, message.data),
+    );
+
+    const removePresses = localNotifications.onForegroundEvent((event) => {
+      if (event.type === NotificationEventType.PRESS && event.notification) {
+        openNotificationLink(event.notification.data);
+      }
+    });
+
+    const removeConfigUpdates = FRC.onConfigUpdated(async () => {
+      try {
+        await activate();
+      } catch {
+        crashReporter.log('Error activating remote config');
+      }
+    });
+
+    return () => {
+      removeOpened();
+      removeMessages();
+      removePresses();
+      removeConfigUpdates();
+    };
+    // Setters are stable; the effect belongs to the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export default function App() {
+  const [preInitComplete, setPreInitComplete] = useState(false);
+  const [launchData, setLaunchData] = useState<PushPayload | undefined>(undefined);
+  useRootStartEffects(() => setPreInitComplete(true), setLaunchData);
+
+  return (
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <Provider store={store}>
+            <GalleryProvider media={NO_MEDIA}>
+              <ConnectedStatusBar />
+              {preInitComplete ? (
+                <ConnectedInitializationScreen
+                  preInitComplete
+                  notificationData={mergedNotificationData(get('media2Url'), launchData)}
+                />
+              ) : null}
+              <ConnectedSnackBar />
+              <FullScreenHelper />
+              <ConnectedModalCanvas />
+            </GalleryProvider>
+          </Provider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crashReporter } from '@/platform/crashReporter/fake';
+
+import { LocalStorage, STORAGE_PARSE_ERROR, StringStorage } from './index';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  crashReporter.reset();
+  jest.clearAllMocks();
+});
+
+describe('LocalStorage', () => {
+  it.each([
+    ['a record', { ppid: 'abc', version: 1 }],
+    ['a list', ['a', 'b']],
+    ['a boolean', false],
+    ['a number', 0],
+    ['null', null],
+    ['a text', 'hello'],
+  ])('reads back %s as it was written', async (_name, value) => {
+    await LocalStorage.set({ key: value });
+    await expect(LocalStorage.get('key')).resolves.toEqual(value);
+  });
+
+  it('reads null for a key that holds nothing', async () => {
+    await expect(LocalStorage.get('missing')).resolves.toBeNull();
+  });
+
+  it('writes every key of the record and leaves other keys alone', async () => {
+    await LocalStorage.set({ kept: 1 });
+    await LocalStorage.set({ a: true, b: 'x' });
+    await expect(Promise.all(['kept', 'a', 'b'].map((k) => LocalStorage.get(k)))).resolves.toEqual([
+      1,
+      true,
+      'x',
+    ]);
+  });
+
+  it('reads a value that is not JSON as absent and reports it once per read', async () => {
+    await StringStorage.set({ broken: '{not json' });
+    await expect(LocalStorage.get('broken')).resolves.toBeNull();
+    expect(crashReporter.errors).toHaveLength(1);
+    expect(crashReporter.errors[0].name).toBe(STORAGE_PARSE_ERROR);
+    expect(crashReporter.errors[0].error.message).toContain('"broken"');
+  });
+
+  it('rejects a value that has no JSON form instead of dropping it', async () => {
+    await expect(LocalStorage.set({ fn: () => 1 })).rejects.toThrow(TypeError);
+    await expect(LocalStorage.set({ nothing: undefined })).rejects.toThrow(TypeError);
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+  });
+
+  it('passes a failing store on to the caller', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await expect(LocalStorage.get('key')).rejects.toThrow('disk');
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await expect(LocalStorage.set({ key: 1 })).rejects.toThrow('full');
+    expect(crashReporter.errors).toEqual([]);
+  });
+});
+
+describe('StringStorage', () => {
+  it('shares its keys with LocalStorage: a JSON true reads back as the text "true"', async () => {
+    await LocalStorage.set({ '@ccpa/HAS_SEEN_MODAL': true });
+    await expect(StringStorage.get('@ccpa/HAS_SEEN_MODAL')).resolves.toBe('true');
+  });
+
+  it('keeps texts as they are, and the JSON store parses them', async () => {
+    await StringStorage.set({ WEATHER_EXP: '1700000000000', zip: 'text' });
+    await expect(StringStorage.get('WEATHER_EXP')).resolves.toBe('1700000000000');
+    await expect(LocalStorage.get('WEATHER_EXP')).resolves.toBe(1700000000000);
+    await expect(StringStorage.get('missing')).resolves.toBeNull();
+  });
+
+  it('reports nothing on its own reads', async () => {
+    await StringStorage.set({ raw: '{not json' });
+    await expect(StringStorage.get('raw')).resolves.toBe('{not json');
+    expect(crashReporter.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { toError } from '@/core/errors';
+import { recordError } from '@/platform/crashReporter';
+
+import type { JsonStorage, TextStorage } from './types';
+
+export type { JsonStorage, TextStorage } from './types';
+
+/** Crash-report name of a stored value that is not valid JSON. */
+export const STORAGE_PARSE_ERROR = 'LOCAL_STORAGE_PARSE';
+
+function toJsonText(key: string, value: unknown): string {
+  const text = JSON.stringify(value);
+  // undefined, functions and symbols have no JSON form; storing nothing would lose the write silently.
+  if (text === undefined) throw new TypeError(`Value for "${key}" cannot be stored as JSON`);
+  return text;
+}
+
+/**
+ * JSON values over the device's key-value store. A stored text that does not parse reads as
+ * absent and is reported, so one corrupt key cannot break the screen that reads it.
+ */
+export const LocalStorage: JsonStorage = {
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch (e) {
+      const error = toError(e);
+      error.message = `Stored value of "${key}" is not JSON: ${error.message}`;
+      recordError(error, STORAGE_PARSE_ERROR);
+      return null;
+    }
+  },
+
+  async set(record: Record<string, unknown>): Promise<void> {
+    const pairs = Object.entries(record).map(([key, value]): [string, string] => [
+      key,
+      toJsonText(key, value),
+    ]);
+    if (pairs.length > 0) await AsyncStorage.multiSet(pairs);
+  },
+};
+
+/** Texts over the same keys as `LocalStorage`: a JSON value written there reads back as its text. */
+export const StringStorage: TextStorage = {
+  get: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+
+  async set(record: Record<string, string>): Promise<void> {
+    const pairs = Object.entries(record).map(([key, value]): [string, string] => [
+      key,
+      String(value),
+    ]);
+    if (pairs.length > 0) await AsyncStorage.multiSet(pairs);
+  },
+};

@@ -1,0 +1,15 @@
+/** The store of JSON values: each value is kept as its JSON text. */
+export interface JsonStorage {
+  /** The stored value parsed from JSON; null when the key holds nothing or no valid JSON. */
+  get<T = unknown>(key: string): Promise<T | null>;
+  /** Stores each key of the record as JSON text; other keys stay as they are. */
+  set(record: Record<string, unknown>): Promise<void>;
+}
+
+/** The store of texts, over the same keys as the JSON store. */
+export interface TextStorage {
+  /** The text stored under the key; null when nothing is stored. */
+  get(key: string): Promise<string | null>;
+  /** Stores each key of the record with its text. */
+  set(record: Record<string, string>): Promise<void>;
+}

@@ -1,0 +1,111 @@
+import { generateImageServicePath } from '@/core/utils/generateImageServicePath';
+import {
+  AuthorizationStatus,
+  BadgeIconType,
+  Importance,
+  Visibility,
+  localNotifications,
+  type NotificationPayloadData,
+} from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+import { NOTIFICATION_CHANNEL, type NotificationData, type PushPayload } from './keys';
+
+const PUSH_IMAGE_WIDTH = 100;
+const PUSH_IMAGE_RATIO = '16x9';
+
+/**
+ * The image of a push: the teaser file when the key is there at all (even empty), else the hero
+ * file, else none. The name comes from outside, so it is encoded before it goes into the path.
+ */
+export function getPushImageUrl(imageBaseUrl: string, payload: PushPayload): string {
+  const fileName =
+    'teaserImageFilename' in payload
+      ? payload.teaserImageFilename
+      : 'heroImageFilename' in payload
+        ? payload.heroImageFilename
+        : '';
+  return (
+    imageBaseUrl +
+    generateImageServicePath(encodeURIComponent(fileName ?? ''), PUSH_IMAGE_WIDTH, PUSH_IMAGE_RATIO)
+  );
+}
+
+/** Only texts travel as notification data. */
+function toNotificationData(payload: PushPayload): NotificationPayloadData {
+  const data: NotificationPayloadData = {};
+  for (const [key, value] of Object.entries(payload)) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return data;
+}
+
+export function createNotificationChannel(): Promise<string> {
+  return localNotifications.createChannel({ ...NOTIFICATION_CHANNEL, importance: Importance.HIGH });
+}
+
+/** Shows a push as a local notification. Never rejects: a push that cannot be shown is dropped. */
+export async function displayNotification(
+  imageBaseUrl: string,
+  payload: PushPayload | null | undefined,
+): Promise<void> {
+  if (!payload) return;
+  try {
+    await localNotifications.displayNotification({
+      title: payload.notificationHeadline ?? '',
+      body: payload.notificationSummary ?? '',
+      imageUrl: getPushImageUrl(imageBaseUrl, payload),
+      data: toNotificationData(payload),
+      android: {
+        channelId: NOTIFICATION_CHANNEL.id,
+        smallIcon: 'ic_notification_icon',
+        importance: Importance.HIGH,
+        visibility: Visibility.PUBLIC,
+        badgeIconType: BadgeIconType.LARGE,
+        sound: NOTIFICATION_CHANNEL.sound,
+        pressActionId: 'default',
+      },
+      ios: { sound: 'stingersound.wav' },
+    });
+  } catch (error) {
+    console.warn('Notification Display failed', error);
+  }
+}
+
+/** The in-app record of a push's data; null for no data or empty data. */
+export function fetchNotificationData(
+  imageBaseUrl: string,
+  payload: PushPayload | null | undefined,
+): NotificationData | null {
+  if (!payload || Object.keys(payload).length === 0) return null;
+  return {
+    NOTIFICATION_URL: payload.notificationUrl ?? '',
+    NOTIFICATION_TYPE: payload.notificationType ?? '',
+    IS_FROM_NOTIFICATION: true,
+    NOTIFICATION_TIME_STAMP: String(Date.now()),
+    NOTIFICATION_IMAGE_URL: getPushImageUrl(imageBaseUrl, payload),
+    NOTIFICATION_HEADLINE: payload.notificationHeadline,
+    NOTIFICATION_SUMMARY: payload.notificationSummary,
+  };
+}
+
+const isAllowed = (status: AuthorizationStatus): boolean =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/** Whether the OS lets this app show notifications. */
+export async function checkOsPermissions(): Promise<boolean> {
+  return isAllowed(await localNotifications.getPermissionStatus());
+}
+
+/** Asks the OS for permission; true when granted (also provisionally). */
+export async function requestUserPermission(): Promise<boolean> {
+  return isAllowed(await localNotifications.requestPermission());
+}
+
+export function subscribeToTopic(topic: string): Promise<void> {
+  return pushMessaging.subscribeToTopic(topic);
+}
+
+export function unsubscribeFromTopic(topic: string): Promise<void> {
+  return pushMessaging.unsubscribeFromTopic(topic);
+}

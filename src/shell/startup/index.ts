@@ -1,0 +1,2 @@
+export { ConnectedInitializationScreen } from './ConnectedInitializationScreen';
+export type { InitializationScreenProps } from './ConnectedInitializationScreen';

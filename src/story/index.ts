@@ -1,0 +1,8 @@
+// The "@story" slice is this module's own NAMESPACE and reducer.
+export * from './slice';
+export * from './types';
+export { getStorySlug } from './storyUrl';
+export { ConnectedStoryScreen } from './screen/ConnectedStoryScreen';
+export type { StoryRouteParams, StoryScreenProps } from './screen/ConnectedStoryScreen';
+export { ConnectedFullScreen, Factory, GalleryProvider } from './gallery';
+export type { FullScreenProps, GalleryProviderProps } from './gallery';

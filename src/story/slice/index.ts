@@ -1,0 +1,8 @@
+import * as actions from './actions';
+
+export * from './constants';
+export * from './actions';
+export * from './selectors';
+export { reducer } from './reducer';
+export { default as service } from './service';
+export { actions };
