@@ -139,6 +139,37 @@ function searchHits(url) {
   return json({ data: count ? matches.slice(offset, offset + count) : matches.slice(offset) });
 }
 
+// Image renderer: "/prod/image-renderer/{ratio}/full/{width}/center/{quality}/{file}". A canned image
+// of that name in src/mock/images is served as it is; any other file gets a drawn placeholder of the
+// asked shape, so every teaser has a picture without shipping one per story.
+const IMAGE_PATH = /^\/prod\/image-renderer\/(\d+)x(\d+)\/full\/(\d+)\/center\/\d+\/(.+)$/;
+const PLACEHOLDER_COLOURS = ['#1d3557', '#457b9d', '#2a9d8f', '#e76f51', '#6d597a', '#264653'];
+
+export function placeholderImage(ratioWidth, ratioHeight, width, name) {
+  const height = Math.max(1, Math.round((width * ratioHeight) / ratioWidth));
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = PLACEHOLDER_COLOURS[hash % PLACEHOLDER_COLOURS.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 6}" ` +
+    `fill="#ffffff" fill-opacity="0.25"/></svg>`
+  );
+}
+
+function renderedImage(url) {
+  const [, ratioWidth, ratioHeight, width, file] = IMAGE_PATH.exec(url.pathname);
+  const canned = safeJoin(path.join(MOCK_DIR, 'images'), decodeURIComponent(file));
+  if (canned && fs.existsSync(canned)) return { status: 200, file: canned };
+  const w = Math.min(Number(width), 2000);
+  return {
+    status: 200,
+    type: 'image/svg+xml',
+    text: placeholderImage(Number(ratioWidth), Number(ratioHeight), w, file),
+  };
+}
+
 export const routes = [
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
   {
@@ -171,5 +202,10 @@ export const routes = [
     name: 'search',
     match: (url) => SEARCH_PATH.test(url.pathname),
     handle: searchHits,
+  },
+  {
+    name: 'image renderer',
+    match: (url) => IMAGE_PATH.test(url.pathname),
+    handle: renderedImage,
   },
 ];

@@ -157,3 +157,20 @@ describe('search', () => {
     assert.equal((await get('/api/search/plvx?find=x&limit=many')).status, 400);
   });
 });
+
+describe('image renderer', () => {
+  it('draws a placeholder of the asked shape for a file it has no image of', async () => {
+    const res = await fetch(`${origin}/prod/image-renderer/16x9/full/320/center/80/story-1.jpg`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+    const svg = await res.text();
+    assert.match(svg, /width="320" height="180"/);
+  });
+
+  it('refuses a path that climbs out of the image folder', async () => {
+    const res = await fetch(
+      `${origin}/prod/image-renderer/16x9/full/320/center/80/..%2F..%2Fpackage.json`,
+    );
+    assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+  });
+});

@@ -53,6 +53,10 @@ export function createStandIn({ webDir } = {}) {
         answer = { status: 500, body: { error: String(error?.message ?? error) } };
       }
       if (answer.file) return sendFile(res, answer.file, answer.status);
+      if (answer.text !== undefined) {
+        res.writeHead(answer.status, { 'content-type': answer.type });
+        return res.end(answer.text);
+      }
       res.writeHead(answer.status, { 'content-type': TYPES['.json'] });
       return res.end(JSON.stringify(answer.body));
     }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { toError } from '@/core/errors';
+import { ERRORS, toError } from '@/core/errors';
 import { recordError } from '@/platform/crashReporter';
 
 import type { JsonStorage, TextStorage } from './types';
@@ -8,7 +8,7 @@ import type { JsonStorage, TextStorage } from './types';
 export type { JsonStorage, TextStorage } from './types';
 
 /** Crash-report name of a stored value that is not valid JSON. */
-export const STORAGE_PARSE_ERROR = 'LOCAL_STORAGE_PARSE';
+export const STORAGE_PARSE_ERROR = ERRORS.LOCAL_STORAGE_PARSE;
 
 function toJsonText(key: string, value: unknown): string {
   const text = JSON.stringify(value);
