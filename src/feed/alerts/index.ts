@@ -1,10 +1,36 @@
-// Placeholder until the alerts slice lands.
-export const NAMESPACE = '@alerts';
+import {
+  removeFromAlertData,
+  setAlertsData,
+  setAlertsFetchError,
+  setIsFetchingAlerts,
+} from './actions';
+import { fetchAlerts, removeDismissedAlertItem } from './asyncActions';
 
-export type AlertsState = Record<string, unknown>;
+export * from './constants';
+export * from './actions';
+export * from './asyncActions';
+export * from './selectors';
+export {
+  default as fetchAlertsService,
+  fetchDismissedAlertsFromLocalStorage,
+  filterAlertResponseData,
+  getMockAlertResponse,
+  mapAlertResponseListToAlertModels,
+  mapAlertResponseToAlertModel,
+  mapAlertResponseToModel,
+  removeDismissedAlerts,
+  removeDuplicateAlerts,
+  removeExpiredAlerts,
+  saveDismissedAlertUUIDInLocalStorage,
+} from './service';
+export { reducer } from './reducer';
+export type * from './types';
 
-export const DEFAULT_STATE: AlertsState = {};
-
-export function reducer(state: AlertsState = DEFAULT_STATE): AlertsState {
-  return state;
-}
+export const actions = {
+  setIsFetchingAlerts,
+  setAlertsData,
+  setAlertsFetchError,
+  removeFromAlertData,
+  fetchAlerts,
+  removeDismissedAlertItem,
+};

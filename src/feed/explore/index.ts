@@ -1,10 +1,17 @@
-// Placeholder until the explore slice lands.
-export const NAMESPACE = '@explore';
+import { pushStationSections, setQuery } from './actions';
+import { fetchStationSections } from './asyncActions';
 
-export type ExploreState = Record<string, unknown>;
+export * from './constants';
+export * from './actions';
+export * from './asyncActions';
+export * from './selectors';
+export { LINK_TYPE } from './types';
+export type { ExploreData, ExploreRequest, ExploreSection } from './types';
+export {
+  MalformedExploreDataError,
+  networkFetchStationSections,
+  parseExploreData,
+} from './service';
+export { reducer } from './reducer';
 
-export const DEFAULT_STATE: ExploreState = {};
-
-export function reducer(state: ExploreState = DEFAULT_STATE): ExploreState {
-  return state;
-}
+export const actions = { pushStationSections, setQuery, fetchStationSections };

@@ -1,6 +1,24 @@
-import type { AdExploreNode } from '@/ads/selectors/adUnit';
+import { MOCK_EXPLORE_SECTIONS } from '@/mock';
+import { SOURCE } from '@/shell/debugSettings/constants';
+import { selectExploreSectionSource } from '@/shell/debugSettings/selectors';
+import type { DebugSettingsRootState } from '@/shell/debugSettings/types';
 
-// Placeholder until the explore slice lands: no section tree is loaded yet.
-export function selectStationSectionsFromRC(_state: object): AdExploreNode[] {
-  return [];
+import { NAMESPACE, type ExploreState } from './constants';
+import type { ExploreSection } from './types';
+
+export type ExploreRootState = { [NAMESPACE]: ExploreState } & DebugSettingsRootState;
+
+const NO_SECTIONS: readonly ExploreSection[] = Object.freeze([]);
+
+/**
+ * The explore tree to show: the loaded one (none until loaded) for the NETWORK source, the canned
+ * one for any other, whatever was loaded. The ad-unit rule searches it too.
+ */
+export function selectStationSectionsFromRC(state: ExploreRootState): readonly ExploreSection[] {
+  if (selectExploreSectionSource(state) !== SOURCE.NETWORK) return MOCK_EXPLORE_SECTIONS;
+  const { sections } = state[NAMESPACE];
+  return Array.isArray(sections) ? sections : NO_SECTIONS;
 }
+
+export const selectSearchQuery = (state: Pick<ExploreRootState, typeof NAMESPACE>): string =>
+  state[NAMESPACE].query;

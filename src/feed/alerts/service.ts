@@ -1,0 +1,155 @@
+import { ERRORS } from '@/core/errors';
+import { request } from '@/core/network/httpClient';
+import { LocalStorage } from '@/core/storage';
+import { MOCK_ALERTS_RESPONSE } from '@/mock';
+import { recordError } from '@/platform/crashReporter';
+import { SOURCE } from '@/shell/debugSettings/constants';
+
+import { LocalStorageKeys, MAX_DISMISSED_ALERTS } from './constants';
+import type { Alert, AlertLink, AlertResponse, RawAlert, RawAlertLink } from './types';
+
+const DISMISSED_KEY = LocalStorageKeys.ALERTS_DISMISSED;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// ---- Dismissed list ----
+
+// Dismissals are read-modify-write on async storage: two quick ones would both read the old list
+// and the second write would drop the first uuid. Every access goes through this one chain, and
+// reads wait for the writes queued before them.
+let dismissedChain: Promise<unknown> = Promise.resolve();
+
+function afterQueuedDismissals<T>(task: () => Promise<T>): Promise<T> {
+  const run = dismissedChain.then(task);
+  dismissedChain = run.catch(() => undefined);
+  return run;
+}
+
+async function readDismissed(): Promise<string[]> {
+  // A stored text that is not JSON reads as null (the store reports it).
+  const stored = await LocalStorage.get<unknown>(DISMISSED_KEY);
+  if (stored === null) return [];
+  const isList = Array.isArray(stored);
+  const uuids = isList ? stored.filter((entry): entry is string => typeof entry === 'string') : [];
+  if (!isList || uuids.length !== stored.length) {
+    recordError(
+      new Error(`Stored value of "${DISMISSED_KEY}" is not a list of uuids`),
+      ERRORS.LOCAL_STORAGE_PARSE,
+    );
+  }
+  return uuids;
+}
+
+/** The dismissed uuids, oldest first; empty when nothing (or nothing readable) is stored. */
+export function fetchDismissedAlertsFromLocalStorage(): Promise<string[]> {
+  return afterQueuedDismissals(readDismissed);
+}
+
+/** Appends the uuid to the dismissed list, keeping the newest 100. */
+export function saveDismissedAlertUUIDInLocalStorage(uuid: string): Promise<void> {
+  return afterQueuedDismissals(async () => {
+    const next = [...(await readDismissed()), uuid].slice(-MAX_DISMISSED_ALERTS);
+    await LocalStorage.set({ [DISMISSED_KEY]: next });
+  });
+}
+
+// ---- Filters ----
+
+/** The first alert of each uuid, in order; a missing list gives an empty one. */
+export function removeDuplicateAlerts(list: readonly RawAlert[] | null | undefined): RawAlert[] {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<unknown>();
+  return list.filter((alert) => {
+    if (!isRecord(alert) || seen.has(alert.uuid)) return false;
+    seen.add(alert.uuid);
+    return true;
+  });
+}
+
+/** A missing bound is open, like a null one. */
+const isOpenBound = (bound: number | null | undefined): bound is null | undefined =>
+  bound === null || bound === undefined;
+
+/** Alerts inside their window, both ends inclusive; one without a start or an end always stays. */
+export function removeExpiredAlerts(
+  list: readonly RawAlert[],
+  now: () => number = Date.now,
+): RawAlert[] {
+  return list.filter(({ scheduledDateTime: start, expiresDateTime: end }) => {
+    if (isOpenBound(start) || isOpenBound(end)) return true;
+    const time = now();
+    return start <= time && time <= end;
+  });
+}
+
+/** Drops the alerts whose uuid is in the dismissed list (read once). */
+export async function removeDismissedAlerts(list: readonly RawAlert[]): Promise<RawAlert[]> {
+  const dismissed = new Set(await fetchDismissedAlertsFromLocalStorage());
+  return list.filter((alert) => !dismissed.has(textOf(alert.uuid)));
+}
+
+/** Duplicates, then alerts outside their window, then dismissed ones are dropped. */
+export async function filterAlertResponseData(body: AlertResponse): Promise<RawAlert[]> {
+  return removeDismissedAlerts(removeExpiredAlerts(removeDuplicateAlerts(body.data)));
+}
+
+// ---- Mapping ----
+
+function mapSecondaryLinks(links: RawAlert['secondaryLinks']): AlertLink[] {
+  if (!Array.isArray(links)) return [];
+  return links
+    .filter((link): link is RawAlertLink & { url: string } => typeof link?.url === 'string')
+    .map((link) => ({ url: link.url }));
+}
+
+export function mapAlertResponseToAlertModel(raw: RawAlert): Alert {
+  return {
+    uuid: textOf(raw.uuid),
+    headline: textOf(raw.headline),
+    summary: textOf(raw.summary),
+    versionStatus: raw.versionStatus,
+    scheduledDateTime: raw.scheduledDateTime ?? null,
+    expiresDateTime: raw.expiresDateTime ?? null,
+    type: textOf(raw.type),
+    thumbnail: textOf(raw.thumbnail),
+    primaryLink: { url: textOf(raw.primaryLink?.url) },
+    secondaryLinks: mapSecondaryLinks(raw.secondaryLinks),
+  };
+}
+
+export function mapAlertResponseListToAlertModels(list: readonly RawAlert[]): Alert[] {
+  return list.map(mapAlertResponseToAlertModel);
+}
+
+/** The alerts to show from a response body; nothing for an empty body. */
+export async function mapAlertResponseToModel(
+  body: AlertResponse | null | undefined,
+): Promise<Alert[] | undefined> {
+  if (!body) return undefined;
+  return mapAlertResponseListToAlertModels(await filterAlertResponseData(body));
+}
+
+// ---- Service ----
+
+export function getMockAlertResponse(): AlertResponse {
+  return MOCK_ALERTS_RESPONSE;
+}
+
+/**
+ * The alerts to show: from one GET of the alert URL + "/" + the site slug for NETWORK, from the
+ * canned response otherwise. A failed request rejects with the HTTP client's error.
+ */
+export default async function fetchAlertsService(
+  source: SOURCE,
+  alertUrl: string,
+  siteSlug: string,
+): Promise<Alert[] | undefined> {
+  const body =
+    source === SOURCE.NETWORK
+      ? (await request<AlertResponse | undefined>({ url: `${alertUrl}/${siteSlug}` })).data
+      : getMockAlertResponse();
+  return mapAlertResponseToModel(body);
+}

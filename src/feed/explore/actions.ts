@@ -1,0 +1,11 @@
+import { PUSH_STATION_SECTIONS, SET_QUERY } from './constants';
+import type { ExploreSection } from './types';
+
+export const pushStationSections = (sections: ExploreSection[] | undefined) => ({
+  type: PUSH_STATION_SECTIONS,
+  payload: sections,
+});
+
+export const setQuery = (query: string) => ({ type: SET_QUERY, payload: query });
+
+export type ExploreAction = ReturnType<typeof pushStationSections> | ReturnType<typeof setQuery>;

@@ -1,0 +1,23 @@
+import { ERRORS } from '@/core/errors';
+
+import type { ExploreSection } from './types';
+
+export const NAMESPACE = '@explore';
+
+export const PUSH_STATION_SECTIONS = `${NAMESPACE}/PUSH_STATION_SECTIONS` as const;
+export const SET_QUERY = `${NAMESPACE}/SET_QUERY` as const;
+
+export interface ExploreState {
+  /** The last search text submitted. */
+  query: string;
+  /** Top-level nodes of the loaded tree; absent until a load stored one. */
+  sections?: ExploreSection[];
+}
+
+export const DEFAULT_STATE: ExploreState = { query: '' };
+
+/**
+ * Crash-report category of an explore tree that could not be loaded or was malformed; start-up
+ * goes on without it.
+ */
+export const EXPLORE_DATA_ERROR = ERRORS.EXPLORE_FETCH;
