@@ -1,0 +1,91 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { calculateHeight } from '@/core/utils';
+
+import { InfoBar } from '../components';
+import { infoBarStrings } from './infoBarProps';
+import { generateLargeTeaserCardStyles } from './styles';
+import type { TeaserCardContentProps } from './types';
+
+export const LARGE_TEASER_TEST_IDS = {
+  container: 'large-teaser-container',
+  image: 'large-image-background',
+  title: 'large-teaser-title',
+} as const;
+
+const noop = () => undefined;
+
+/** The full-width teaser: its image in the 36:25 shape, the title over a darkening gradient. */
+function LargeTeaserCardView({
+  imageUri,
+  title,
+  storyStatus,
+  channel,
+  timeSincePublish,
+  isSponsored = false,
+  sponsorName,
+  strings,
+  theme,
+  onPress,
+  isRead: _isRead,
+  testID = LARGE_TEASER_TEST_IDS.container,
+  style,
+  onLayout: callerOnLayout,
+  ...rest
+}: TeaserCardContentProps) {
+  const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
+  const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
+  const [width, setWidth] = useState(0);
+  // Zero-sized until the first measure, then the 36:25 shape the feed requests the image in.
+  const imageBox = useMemo(() => ({ width, height: calculateHeight(width, 25, 36) }), [width]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      callerOnLayout?.(event);
+    },
+    [callerOnLayout],
+  );
+
+  return (
+    <TouchableOpacity
+      {...rest}
+      testID={testID}
+      style={style}
+      onPress={onPress ?? noop}
+      onLayout={onLayout}
+    >
+      <View style={imageBox}>
+        <Image
+          testID={LARGE_TEASER_TEST_IDS.image}
+          source={{ uri: imageUri }}
+          style={[StyleSheet.absoluteFill, imageBox]}
+        />
+        <LinearGradient colors={styles.gradientColors} style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.content}>
+        {/* The bar keeps its own test ids, so a caller's id names the card alone. */}
+        <InfoBar
+          {...rest}
+          storyStatus={storyStatus}
+          channel={channel}
+          timeSincePublish={timeSincePublish}
+          isSponsored={isSponsored}
+          sponsorName={sponsorName}
+          strings={barStrings}
+          theme={theme}
+          style={styles.infoBar}
+        />
+        <Text testID={LARGE_TEASER_TEST_IDS.title} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const LargeTeaserCard = memo(LargeTeaserCardView);
+LargeTeaserCard.displayName = 'LargeTeaserCard';

@@ -1,0 +1,80 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { InfoBar } from '../components';
+import { infoBarStrings } from './infoBarProps';
+import { generateSmallTeaserCardStyles } from './styles';
+import type { TeaserCardContentProps } from './types';
+
+export const SMALL_TEASER_TEST_IDS = {
+  container: 'teaser-card-wrapper',
+  image: 'smallCard-image',
+  title: 'smallCard-title',
+} as const;
+
+/**
+ * The row-shaped teaser: a square image and, beside it, the info bar and title. Without
+ * `onPress` it takes no touches, so a native ad around it can own the press.
+ */
+function SmallTeaserCardView({
+  imageUri,
+  title,
+  storyStatus,
+  channel,
+  timeSincePublish,
+  isSponsored = false,
+  sponsorName,
+  strings,
+  theme,
+  onPress,
+  isRead: _isRead,
+  testID: _testID,
+  style,
+  ...rest
+}: TeaserCardContentProps) {
+  const styles = useMemo(() => generateSmallTeaserCardStyles(theme), [theme]);
+  const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
+
+  const content = (
+    <>
+      <Image testID={SMALL_TEASER_TEST_IDS.image} source={{ uri: imageUri }} style={styles.image} />
+      <View style={styles.content}>
+        <InfoBar
+          {...rest}
+          storyStatus={storyStatus}
+          channel={channel}
+          timeSincePublish={timeSincePublish}
+          isSponsored={isSponsored}
+          sponsorName={sponsorName}
+          strings={barStrings}
+          theme={theme}
+        />
+        <Text testID={SMALL_TEASER_TEST_IDS.title} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </>
+  );
+
+  // The wrapper id is fixed: feeds and searches find every small card by it.
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        {...rest}
+        testID={SMALL_TEASER_TEST_IDS.container}
+        style={[styles.container, style]}
+        onPress={onPress}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View {...rest} testID={SMALL_TEASER_TEST_IDS.container} style={[styles.container, style]}>
+      {content}
+    </View>
+  );
+}
+
+export const SmallTeaserCard = memo(SmallTeaserCardView);
+SmallTeaserCard.displayName = 'SmallTeaserCard';
