@@ -1,0 +1,10 @@
+export { ChipsButton, ChipsButton as default } from './chipsButton';
+export type { ChipsButtonProps } from './chipsButton';
+export { ConnectedThemedButton } from './container';
+export type { ConnectedThemedButtonProps } from './container';
+export { ThemedButton, BASE_BUTTON_TEST_ID } from './component';
+export type { ThemedButtonProps } from './component';
+export { BaseButton } from './baseButton';
+export type { BaseButtonProps } from './baseButton';
+export { chipStyles, generateBaseButtonStyles } from './styles';
+export type { BaseButtonStyles, ButtonThemeInput } from './styles';

@@ -1,0 +1,1 @@
+export { ActionType, ActionType as default } from './constants';

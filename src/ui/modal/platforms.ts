@@ -1,0 +1,1 @@
+export { Platforms, Platforms as default } from './constants';

@@ -1,0 +1,33 @@
+import { Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** What `Tabs` gives a tab button, its own or the default one. */
+export interface TabButtonProps {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  title?: string;
+  onPress: () => void;
+}
+
+/** What `Tabs` gives a separator between two tab buttons. */
+export interface TabSeparatorProps {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const boxStyle: ViewStyle = { height: 50, width: 75, borderColor: 'black', borderWidth: 1 };
+
+/** The plain tab button: a bordered box with the title. */
+export function DefaultTabComponent({ title, style, textStyle, onPress, testID }: TabButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={`${testID}/touchable`}
+      accessibilityRole="tab"
+      style={[boxStyle, style]}
+      onPress={onPress}
+    >
+      <Text style={textStyle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
