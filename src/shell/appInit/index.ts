@@ -1,13 +1,8 @@
-// Placeholder until the start-up sequence lands.
-export const NAMESPACE = '@appinit';
+import * as actions from './actions';
 
-export type AppInitState = { initComplete: boolean };
-
-export const DEFAULT_STATE: AppInitState = { initComplete: false };
-
-export function reducer(state: AppInitState = DEFAULT_STATE): AppInitState {
-  return state;
-}
-
-/** Hook the store factory calls with the new store; the start-up sequence fills it in. */
-export function triggerSubscriptions(_store: unknown): void {}
+export * from './constants';
+export * from './actions';
+export * from './selectors';
+export { reducer } from './reducer';
+export { triggerSubscriptions } from './subscriptions';
+export { actions };

@@ -1,0 +1,3 @@
+export { modalActionService } from './modalActionService';
+export type { ModalActionHandler } from './modalActionService';
+export { ActionType } from '@/ui/modal/constants';

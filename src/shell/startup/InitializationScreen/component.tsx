@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ERRORS, toError } from '@/core/errors';
+import { recordError } from '@/platform/crashReporter';
+import { deepLinkingController, getLaunchUrl } from '@/shell/deepLinking';
+import { ConnectedNavigationRoot } from '@/shell/navigation';
+
+import { ConnectedSplashScreen } from '../SplashScreen';
+
+export interface InitializationScreenProps {
+  init: () => Promise<void>;
+  initComplete: boolean;
+  preInitComplete: boolean;
+}
+
+/**
+ * Hands the address that launched the app, if any, to the link router. (In a browser there is
+ * none: the page's own address is no link to follow.) A failure does nothing.
+ */
+export function getInitUrl(): void {
+  Promise.resolve()
+    .then(() => getLaunchUrl())
+    .then((url) => (url ? deepLinkingController(url) : undefined))
+    .catch(() => undefined);
+}
+
+/** Shows the splash while start-up runs, and the app's navigation once it has completed. */
+export function InitializationScreen({
+  init,
+  initComplete,
+  preInitComplete,
+}: InitializationScreenProps) {
+  const started = useRef(false);
+  const launchUrlHandled = useRef(false);
+
+  useEffect(() => {
+    if (!preInitComplete || started.current) return;
+    started.current = true;
+    init().catch((error: unknown) => recordError(toError(error), ERRORS.APP_LEVEL));
+  }, [preInitComplete, init]);
+
+  useEffect(() => {
+    if (!initComplete || !started.current || launchUrlHandled.current) return;
+    launchUrlHandled.current = true;
+    getInitUrl();
+  }, [initComplete]);
+
+  return (
+    <View style={styles.root} testID="initialization-screen">
+      {initComplete ? <ConnectedNavigationRoot /> : <ConnectedSplashScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
