@@ -1,0 +1,73 @@
+// Address helpers of the deep-link controller. Site membership is decided on a parsed origin,
+// never on a text prefix, and the parser is deliberately strict: whatever it cannot read with
+// certainty is treated as outside the site (so it can only leave through the browser).
+
+const SCHEME = /^[a-zA-Z]+:/;
+
+/** The link made absolute against `base`; a link with a scheme ("mailto:", "https://") is kept. */
+export function ensureFullUrl(link: string, base: string): string {
+  if (SCHEME.test(link)) return link;
+  const baseEndsWithSlash = base.endsWith('/');
+  const linkStartsWithSlash = link.startsWith('/');
+  if (baseEndsWithSlash && linkStartsWithSlash) return base + link.slice(1);
+  if (!baseEndsWithSlash && !linkStartsWithSlash) return `${base}/${link}`;
+  return base + link;
+}
+
+export interface ParsedAddress {
+  /** Lower case, without ":". */
+  scheme: string;
+  /** Lower case. */
+  host: string;
+  /** The explicit port, or the scheme's default. */
+  port: string;
+  /** Path, query and fragment as written. */
+  rest: string;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+// scheme "://" host [":" port], then the end or one of "/", "?", "#". A host is letters, digits,
+// dots and hyphens only: user information ("@"), backslashes, percent-escapes and spaces make
+// the address unreadable here.
+const HIERARCHICAL = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([a-zA-Z0-9.-]+)(?::(\d{1,5}))?([/?#].*)?$/s;
+
+/** Scheme, host, port and the rest of an absolute "scheme://host" address; null otherwise. */
+export function parseAddress(address: string): ParsedAddress | null {
+  const match = HIERARCHICAL.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
+  const port = match[3] !== undefined ? String(Number(match[3])) : (DEFAULT_PORTS[scheme] ?? '');
+  return { scheme, host, port, rest: match[4] ?? '' };
+}
+
+/** True when `url` has exactly the origin (scheme, host and port) of `siteUrl`. */
+export function isSameOrigin(url: string, siteUrl: string): boolean {
+  const link = parseAddress(url);
+  const site = parseAddress(siteUrl);
+  if (!link || !site) return false;
+  return link.scheme === site.scheme && link.host === site.host && link.port === site.port;
+}
+
+/** The scheme of a link, lower case, without ":"; "" when it has none. */
+export function schemeOf(link: string): string {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
+  return match ? match[1].toLowerCase() : '';
+}
+
+const HOST_RUN = /[a-zA-Z0-9][a-zA-Z0-9-]{1,61}[a-zA-Z0-9](?:\.[a-zA-Z]{2,})+/;
+
+/** The link without scheme and host: its path and query. */
+export function getUrlParams(url: string): string {
+  const parsed = parseAddress(url);
+  if (parsed) return parsed.rest;
+  return url.replace('https://', '').replace('http://', '').replace(HOST_RUN, '');
+}
+
+/** A site path without its query and fragment. */
+export function withoutQuery(path: string): string {
+  const end = path.search(/[?#]/);
+  return end === -1 ? path : path.slice(0, end);
+}

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectStationDisplayName } from '@/core/config';
+import { setSnackbarBottomMargin } from '@/core/snackBar';
+import type { AppDispatch } from '@/core/store';
+import type { RootState } from '@/core/store/types';
+
+import { NavigationProvider } from './NavigationProvider';
+
+/**
+ * Everything the app shows once start-up is complete: the navigation container, the root stack
+ * and its tabs. Takes no props.
+ */
+export function ConnectedNavigationRoot() {
+  const dispatch = useDispatch<AppDispatch>();
+  const displayName = useSelector((state: RootState) => selectStationDisplayName(state));
+  const setMargin = useCallback(
+    (margin: number) => {
+      dispatch(setSnackbarBottomMargin(margin));
+    },
+    [dispatch],
+  );
+  return <NavigationProvider setSnackbarBottomMargin={setMargin} documentTitle={displayName} />;
+}
+
+/** The same component under the provider's name. */
+export const ConnectedNavigationProvider = ConnectedNavigationRoot;

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+import { CacheableSvgImage } from '@/core/cache';
+
+export interface HeaderTabBtnProps {
+  iconUrl: string;
+  iconWidth?: number;
+  iconHeight: number;
+  iconColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A round header button showing an SVG icon. */
+export function HeaderTabBtn({
+  iconUrl,
+  iconWidth,
+  iconHeight,
+  iconColor = 'black',
+  backgroundColor,
+  onPress,
+  testID = 'header-tab-button',
+}: HeaderTabBtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor }]}
+      testID={testID}
+    >
+      <CacheableSvgImage
+        url={iconUrl}
+        style={{ width: iconWidth ?? iconHeight, height: iconHeight, color: iconColor }}
+        testID={`${testID}-icon`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 34,
+    height: 34,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

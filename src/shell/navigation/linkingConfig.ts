@@ -1,0 +1,159 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { BottomNavBarItem, TopNavBarSection } from '@/core/config/table/types';
+import { MAP_TYPES } from '@/weather/slice/constants';
+
+import { SCREENS } from './screens';
+import type { RouteParams, SectionInfo } from './types';
+
+// The browser's address bar follows the stack on the web. Only the public routes have
+// addresses: the web view would otherwise frame any page under the station's name for whoever
+// crafts the address, and the debug screens are reachable from nowhere.
+export const PRIVATE_ROUTES: readonly string[] = [
+  SCREENS.WEB_VIEW,
+  SCREENS.DEBUG_SETTINGS,
+  SCREENS.REMOTE_CONFIG_VIEW,
+];
+
+type NavState = Parameters<typeof defaultGetPathFromState>[0];
+type PartialState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+type Options = Parameters<typeof defaultGetPathFromState>[1];
+
+interface StateLike {
+  index?: number;
+  routes: readonly { name: string; state?: StateLike }[];
+}
+
+function hasPrivateRoute(state: StateLike | undefined): boolean {
+  if (!state) return false;
+  return state.routes.some(
+    (route) => PRIVATE_ROUTES.includes(route.name) || hasPrivateRoute(route.state),
+  );
+}
+
+/** The state up to (not including) its first private route, on the root level. */
+function publicPart<S extends StateLike>(state: S): S {
+  const cut = state.routes.findIndex((route) => PRIVATE_ROUTES.includes(route.name));
+  if (cut <= 0) return state;
+  const routes = state.routes.slice(0, cut);
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
+}
+
+/** The address of a state: a private screen keeps the address of the screen below it. */
+export function getPathFromState(state: NavState, options?: Options): string {
+  return defaultGetPathFromState(
+    publicPart(state as unknown as StateLike) as unknown as NavState,
+    options,
+  );
+}
+
+/** The state for an address; nothing for an address that would open a private screen. */
+export function getStateFromPath(path: string, options?: Options): PartialState | undefined {
+  const state = defaultGetStateFromPath(path, options);
+  if (!state || hasPrivateRoute(state as unknown as StateLike)) return undefined;
+  return state;
+}
+
+const RESERVED = new Set(['', 'explore', 'sections', 'search', 'settings', 'story', 'map']);
+
+function topTabScreens(
+  sections: readonly TopNavBarSection[],
+  taken: Set<string>,
+): PathConfigMap<object> {
+  const screens: Record<string, { path: string; exact?: boolean }> = {};
+  sections.forEach((section, i) => {
+    if (!section.title || screens[section.title]) return;
+    // The first section sits at the tab's own address; the others at their site paths.
+    if (i === 0) {
+      screens[section.title] = { path: '' };
+      return;
+    }
+    const path = section.path.replace(/^\/+|\/+$/g, '');
+    if (!path || taken.has(path)) return;
+    taken.add(path);
+    screens[section.title] = { path, exact: true };
+  });
+  return screens;
+}
+
+function parseSectionInfo(text: string): SectionInfo | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object') return undefined;
+    const { url, name, displayName } = value as Record<string, unknown>;
+    if (typeof url !== 'string' || typeof name !== 'string' || typeof displayName !== 'string') {
+      return undefined;
+    }
+    return { url, name, displayName };
+  } catch {
+    return undefined;
+  }
+}
+
+const dropped = () => undefined as unknown as string;
+
+/**
+ * The browser-address configuration of the public routes. Tab addresses come from the bottom
+ * navigation's `path`, the news tab's top tabs from their section paths.
+ */
+export function buildLinkingConfig(
+  bottomNavBar: readonly BottomNavBarItem[],
+  topSections: readonly TopNavBarSection[],
+): LinkingOptions<RouteParams> {
+  const taken = new Set(RESERVED);
+  const tabs: Record<string, object> = {};
+  for (const item of bottomNavBar) {
+    const path = item.path.replace(/^\/+|\/+$/g, '');
+    if (!item.name || !path || taken.has(path) || tabs[item.name]) continue;
+    taken.add(path);
+    tabs[item.name] = { path };
+  }
+  const newsTab = bottomNavBar.find(
+    (item) => item.screenID === SCREENS.NEWS_FEED && tabs[item.name],
+  );
+  if (newsTab) {
+    tabs[newsTab.name] = { ...tabs[newsTab.name], screens: topTabScreens(topSections, taken) };
+  }
+
+  // "Main" holds the tab navigator, whose tab names come from configuration, so its nested
+  // address map is not typed by the route table.
+  const config = {
+    initialRouteName: SCREENS.MAIN,
+    screens: {
+      [SCREENS.MAIN]: { path: '', screens: tabs },
+      [SCREENS.EXPLORE]: 'explore',
+      [SCREENS.EXPLORE_FEED_LIST]: {
+        path: 'sections',
+        parse: { sectionInfo: parseSectionInfo },
+        stringify: {
+          sectionInfo: ({ url, name, displayName }: SectionInfo) =>
+            JSON.stringify({ url, name, displayName }),
+        },
+      },
+      [SCREENS.SEARCH_SCREEN]: { path: 'search', stringify: { screen: dropped } },
+      [SCREENS.SETTINGS]: 'settings',
+      [SCREENS.SETTINGS_COPYRIGHT_POLICY]: 'settings/legal',
+      [SCREENS.STORY]: {
+        path: 'story/:uuid',
+        // Records do not fit an address; the story screen works without them.
+        stringify: { sectionConfig: dropped, section: dropped, screen: dropped },
+      },
+      [SCREENS.MAP]: {
+        path: 'map/:type',
+        parse: {
+          type: (text: string) => (text === 'traffic' ? MAP_TYPES.TRAFFIC : MAP_TYPES.WEATHER),
+        },
+        stringify: {
+          type: (type: MAP_TYPES) => (type === MAP_TYPES.TRAFFIC ? 'traffic' : 'radar'),
+        },
+      },
+    },
+  } as unknown as LinkingOptions<RouteParams>['config'];
+
+  return { enabled: true, prefixes: [], config, getPathFromState, getStateFromPath };
+}

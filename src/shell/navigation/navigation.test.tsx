@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import AppConfig from '@/core/config';
+import { activate } from '@/core/config/remoteConfig';
+import type { BottomNavBarItem } from '@/core/config/table/types';
+import { selectSnackBarBottomMargin } from '@/core/snackBar';
+import rootReducer from '@/core/store/rootReducer';
+import { storeFactory } from '@/core/store/storeFactory';
+import { onNotificationOpened } from '@/notifications/push/handlers';
+import { selectNotificationsInitialized } from '@/notifications/slice';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { remoteConfigService as remote } from '@/platform/remoteConfig/fake';
+import { deepLinkingController } from '@/shell/deepLinking';
+import { setActiveStory, setStory } from '@/story/slice';
+import type { Story } from '@/story/types';
+import { MAP_TYPES } from '@/weather/slice/constants';
+import * as shareModule from '@/shell/share/share';
+
+import {
+  ConnectedNavigationRoot,
+  clearPendingNavigation,
+  getActiveRouteName,
+  getSnackBarBottomMarginForScreen,
+  mapConfigs,
+  navigate,
+  navigationRef,
+  push,
+  SCREENS,
+} from '.';
+
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/notifications/push/handlers', () => ({
+  ...jest.requireActual('@/notifications/push/handlers'),
+  onNotificationOpened: jest.fn(),
+}));
+
+const makeStore = () => storeFactory(rootReducer, { '@config': AppConfig });
+type TestStore = ReturnType<typeof makeStore>;
+
+async function mount(store: TestStore = makeStore()) {
+  const view = await render(
+    <Provider store={store}>
+      <ConnectedNavigationRoot />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, view };
+}
+
+async function useRemote(values: Record<string, unknown>) {
+  remote.receive(values);
+  await activate();
+}
+
+const entry = (name: string, screenID: string, slug: string): BottomNavBarItem => ({
+  name,
+  screenID,
+  slug,
+  path: slug,
+  focusedIconUrl: '',
+  unfocusedIconUrl: '',
+});
+
+const tabNames = () =>
+  ['Newsfeed', 'Watch', 'Weather', 'Me', 'News', 'Explore'].filter(
+    (name) => screen.queryByTestId(name) !== null,
+  );
+
+beforeEach(() => {
+  remote.reset();
+  fileSystem.reset();
+  clearPendingNavigation();
+  (onNotificationOpened as jest.Mock).mockClear();
+});
+
+describe('navigation root', () => {
+  it('opens "Main" on the first configured tab and builds each tab when first shown, then keeps it', async () => {
+    await mount();
+    expect(tabNames()).toEqual(['Newsfeed', 'Watch', 'Weather', 'Me']);
+    expect(screen.getByTestId('feed-tab-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('watch-navigator')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('Watch'));
+    expect(screen.getByTestId('watch-navigator')).toBeTruthy();
+    expect(screen.getByTestId('feed-tab-navigator', { includeHiddenElements: true })).toBeTruthy();
+    // Icons come from each entry's slug.
+    expect(fileSystem.downloads.map((d) => d.url)).toEqual(
+      expect.arrayContaining([
+        `${AppConfig.assetsBaseUrl}/common/graphics/bottom-navigation/watch-focused.svg`,
+        `${AppConfig.assetsBaseUrl}/common/graphics/bottom-navigation/me-unfocused.svg`,
+      ]),
+    );
+  });
+
+  it('follows the configured order, names and screens', async () => {
+    await useRemote({
+      bottomNavBar: [
+        entry('Me', 'Me', 'me'),
+        entry('Explore', 'Explore', 'explore'),
+        entry('News', 'Newsfeed', 'newsfeed'),
+        entry('', 'Watch', 'watch'),
+      ],
+    });
+    await mount();
+    expect(tabNames()).toEqual(['Me', 'News']);
+    expect(screen.getByTestId('me-screen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('News'));
+    expect(screen.getByTestId('feed-tab-navigator')).toBeTruthy();
+  });
+
+  it('keeps a news tab when no configured entry has a screen', async () => {
+    await useRemote({ bottomNavBar: [entry('Explore', 'Explore', 'explore')] });
+    await mount();
+    expect(tabNames()).toEqual(['Newsfeed']);
+    expect(screen.getByTestId('feed-tab-navigator')).toBeTruthy();
+  });
+
+  it('replays links that arrived before the navigation was ready, in order', async () => {
+    await deepLinkingController('/weather');
+    push(SCREENS.WEB_VIEW, { uri: 'https://www.plvx.example.test/contact' });
+    expect(navigationRef.isReady()).toBe(false);
+
+    await mount();
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('WebView');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'WebView']);
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('weather-screen')).toBeTruthy();
+  });
+
+  it('registers the push-opened callback and marks notifications initialised once per mount', async () => {
+    const { store, view } = await mount();
+    await view.rerender(
+      <Provider store={store}>
+        <ConnectedNavigationRoot />
+      </Provider>,
+    );
+    await act(async () => navigate(SCREENS.MAIN, { screen: 'Me' }));
+    expect(onNotificationOpened).toHaveBeenCalledTimes(1);
+    expect((onNotificationOpened as jest.Mock).mock.calls[0]?.[0]).toBe(
+      'https://www.plvx.example.test',
+    );
+    expect(selectNotificationsInitialized(store.getState())).toBe(true);
+  });
+
+  it('fits the snack-bar margin to the route in front', async () => {
+    const { store } = await mount();
+    const margin = () => selectSnackBarBottomMargin(store.getState());
+    expect(margin()).toBe(61);
+    await act(async () => navigate(SCREENS.SETTINGS, {}));
+    expect(margin()).toBe(11);
+    await act(async () => navigationRef.goBack());
+    expect(margin()).toBe(61);
+  });
+
+  it('opens Explore from the header and closes it again', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('header-explore-button'));
+    expect(screen.getByTestId('explore-screen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-close-button'));
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Newsfeed');
+  });
+
+  it('shares the story the story screen marked active, and nothing without one', async () => {
+    const share = jest.spyOn(shareModule, 'share').mockResolvedValue(undefined);
+    const { store } = await mount();
+    await act(async () =>
+      push(SCREENS.STORY, { uuid: 's1', url: 'https://www.plvx.example.test/news/story/s1' }),
+    );
+    await fireEvent.press(screen.getByTestId('header-share-button'));
+    expect(share).not.toHaveBeenCalled();
+
+    const story = {
+      uuid: 's1',
+      title: 'Storm hits coast',
+      url: 'https://www.plvx.example.test/news/story/s1',
+    };
+    await act(async () => {
+      store.dispatch(setStory(story as Story, 's1'));
+      store.dispatch(setActiveStory('s1'));
+    });
+    await fireEvent.press(screen.getByTestId('header-share-button'));
+    expect(share).toHaveBeenCalledWith(story.url, 'Storm hits coast', 'Story Details');
+    share.mockRestore();
+  });
+
+  it('registers the map only while the traffic-map flag is on', async () => {
+    await mount();
+    await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
+    expect(screen.getByText('Traffic')).toBeTruthy();
+  });
+
+  it('leaves the navigation where it is when the map is off', async () => {
+    // The navigation library reports the unhandled action in development.
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await useRemote({ ffWeatherTrafficMap: false });
+    await mount();
+    expect(navigationRef.getRootState()?.routeNames).toHaveLength(10);
+    await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Newsfeed');
+  });
+});
+
+describe('getSnackBarBottomMarginForScreen', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', 'Main', 95],
+    ['ios', 'Story', 95],
+    ['ios', undefined, 95],
+    ['android', 'Main', 110],
+    ['android', 'WebView', 110],
+    ['android', 'Settings', 45],
+    ['ios', 'Debug Settings', 45],
+  ] as const)('on %s in front of %s with an inset of 34 is %d', (platform, route, expected) => {
+    Platform.OS = platform;
+    expect(getSnackBarBottomMarginForScreen(34, route)).toBe(expected);
+  });
+});
+
+describe('getActiveRouteName', () => {
+  it('finds the focused route at the deepest level', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'Newsfeed',
+                state: { index: 1, routes: [{ name: 'Top Stories' }, { name: 'Local' }] },
+              },
+            ],
+          },
+        },
+        { name: 'Story' },
+      ],
+    };
+    expect(getActiveRouteName(state)).toBe('Local');
+    expect(getActiveRouteName({ routes: [{ name: 'Main' }] })).toBe('');
+    expect(getActiveRouteName(undefined)).toBe('');
+  });
+});
+
+describe('mapConfigs', () => {
+  it('keeps named entries with a screen, in configuration order', () => {
+    const Screen = () => null;
+    const tabs = mapConfigs({ Newsfeed: Screen, Me: Screen }, [
+      entry('Me', 'Me', 'me'),
+      entry('Explore', 'Explore', 'explore'),
+      entry('', 'Newsfeed', 'newsfeed'),
+      entry('News', 'Newsfeed', 'newsfeed'),
+      entry('toString', 'toString', 'x'),
+    ]);
+    expect(tabs.map((t) => t.name)).toEqual(['Me', 'News']);
+  });
+});

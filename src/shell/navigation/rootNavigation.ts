@@ -1,0 +1,74 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { RootRouteName, RouteParams } from './types';
+
+/** The mounted navigation container; `current` is null until it mounts. */
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+export type RouteArgs<N extends RootRouteName> = undefined extends RouteParams[N]
+  ? [name: N, params?: RouteParams[N]]
+  : [name: N, params: RouteParams[N]];
+
+// Links can arrive while the splash shows (an incoming URL, a pressed notification). They wait
+// here and run, in order, once the container is ready, instead of being dropped.
+const MAX_PENDING = 10;
+const pending: NavigationAction[] = [];
+
+function dispatchWhenReady(action: NavigationAction): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  pending.push(action);
+  if (pending.length > MAX_PENDING) pending.shift();
+}
+
+/** Runs the navigations that arrived before the container was ready; the container calls it. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) {
+    const action = pending.shift();
+    if (action) navigationRef.dispatch(action);
+  }
+}
+
+/** Forgets navigations still waiting for the container. */
+export function clearPendingNavigation(): void {
+  pending.length = 0;
+}
+
+export function pendingNavigationCount(): number {
+  return pending.length;
+}
+
+/** Moves to a route (nested routes through `screen` and `params`), opening it when absent. */
+export function navigate<N extends RootRouteName>(...[name, params]: RouteArgs<N>): void {
+  dispatchWhenReady(CommonActions.navigate(name, params as object | undefined));
+}
+
+/** Puts a new screen of a root-stack route on top, even when one is already in the stack. */
+export function push<N extends RootRouteName>(...[name, params]: RouteArgs<N>): void {
+  dispatchWhenReady(StackActions.push(name, params as object | undefined));
+}
+
+/** One screen back; does nothing before the container mounts or on the first screen. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The part of a screen's navigation object that `navigateWith` needs. */
+export interface Navigable {
+  dispatch(action: NavigationAction): void;
+}
+
+/** Performs a navigate action on the given navigation object (a screen's own). */
+export function navigateWith<N extends RootRouteName>(
+  navigation: Navigable,
+  ...[name, params]: RouteArgs<N>
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+}

@@ -1,0 +1,235 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { Categories } from '@/core/analytics';
+import {
+  ConnectedExploreFeedListScreen,
+  ConnectedExploreScreen,
+  ConnectedSearchScreen,
+} from '@/feed/screens';
+import { useNotificationListenerSetup } from '@/notifications/push/useNotificationListenerSetup';
+import { ConnectedSettingsCopyrightScreen, ConnectedSettingsScreen } from '@/settings';
+import { ConnectedDebugSettingsScreen, RemoteConfigViewScreen } from '@/shell/debug';
+import type { ShareFunction } from '@/shell/share/share';
+import WebviewScreen from '@/shell/webView/WebviewScreen';
+import { ConnectedStoryScreen } from '@/story';
+import type { Story } from '@/story/types';
+import { ConnectedMapScreen } from '@/weather';
+
+import { ConnectedNavigatorBottomTab } from '../bottomTabs/container';
+import { GlyphButton } from '../header/GlyphButton';
+import { HeaderTabBtn } from '../header/HeaderTabBtn';
+import { LogoTitle } from '../header/LogoTitle';
+import { ShareButton } from '../header/ShareButton';
+import { styles as headerStyles, type NavigatorThemeConfig } from '../header/styles';
+import { goBack, navigationRef } from '../rootNavigation';
+import { SCREENS } from '../screens';
+import type { RouteParams } from '../types';
+import { EmptySlot, IOS_ONLY_ANIMATION, stationHeader } from './headers';
+
+export interface NavigationRootProps {
+  theme?: NavigatorThemeConfig;
+  share: ShareFunction;
+  activeStory?: Pick<Story, 'url' | 'title'>;
+  iconStation: string;
+  iconExplore: string;
+  /** The root navigation reference; its `current` is the mounted container. */
+  navigation: typeof navigationRef;
+  baseSiteUrl: string;
+  /** Marks push handling initialised. */
+  completeInit: () => void;
+  ffWeatherTrafficMap: boolean;
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** The root stack: every full-screen route, with the station's headers. */
+export function NavigationRoot({
+  theme,
+  share,
+  activeStory,
+  iconStation,
+  iconExplore,
+  navigation,
+  baseSiteUrl,
+  completeInit,
+  ffWeatherTrafficMap,
+}: NavigationRootProps) {
+  // Push start: once per mount, right after the container exists.
+  const [initComplete, setInitComplete] = useState(false);
+  const complete = useCallback(() => {
+    completeInit();
+    setInitComplete(true);
+  }, [completeInit]);
+  useNotificationListenerSetup({ initComplete, completeInit: complete, navigation, baseSiteUrl });
+
+  const sheet = useMemo(() => headerStyles(theme), [theme]);
+
+  const onShare = useCallback(() => {
+    if (!activeStory) return;
+    void share(activeStory.url, activeStory.title, Categories.StoryDetails);
+  }, [activeStory, share]);
+
+  const logo = useCallback(
+    () => (
+      <LogoTitle iconUrl={iconStation} color={sheet.logo.color} wrapperStyle={sheet.logoWrapper} />
+    ),
+    [iconStation, sheet],
+  );
+  const exploreButton = useCallback(
+    (tintColor: string | undefined) =>
+      iconExplore ? (
+        <HeaderTabBtn
+          iconUrl={iconExplore}
+          iconWidth={18}
+          iconHeight={22}
+          iconColor={tintColor}
+          onPress={() => {
+            if (navigationRef.isReady()) navigationRef.navigate(SCREENS.EXPLORE);
+          }}
+          testID="header-explore-button"
+        />
+      ) : (
+        <EmptySlot />
+      ),
+    [iconExplore],
+  );
+  const back = useCallback(
+    () => (
+      <GlyphButton
+        glyph="chevron-back-outline"
+        glyphStyle={sheet.backButton}
+        onPress={goBack}
+        accessibilityLabel="Back"
+        testID="header-back-button"
+      />
+    ),
+    [sheet],
+  );
+  const legalBack = useCallback(
+    () => (
+      <GlyphButton
+        glyph="chevron-back-outline"
+        glyphStyle={sheet.legalBackButton}
+        onPress={goBack}
+        accessibilityLabel="Back"
+        testID="header-back-button"
+      />
+    ),
+    [sheet],
+  );
+  const close = useCallback(
+    () => (
+      <GlyphButton
+        glyph="close"
+        glyphStyle={sheet.closeButton}
+        onPress={goBack}
+        accessibilityLabel="Close"
+        testID="header-close-button"
+      />
+    ),
+    [sheet],
+  );
+  const shareButton = useCallback(
+    () => <ShareButton onPress={onShare} iconStyle={sheet.icon} testID="header-share-button" />,
+    [onShare, sheet],
+  );
+  const emptySlot = useCallback(() => <EmptySlot />, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={SCREENS.MAIN}
+      screenOptions={{
+        title: ' ',
+        headerTitleAlign: 'center',
+        // The whole stack opens its screens from below.
+        animation: 'slide_from_bottom',
+      }}
+    >
+      <Stack.Screen
+        name={SCREENS.MAIN}
+        component={ConnectedNavigatorBottomTab}
+        options={stationHeader({ kind: 'borderless', title: logo, left: exploreButton }, theme)}
+      />
+      <Stack.Screen
+        name={SCREENS.EXPLORE}
+        component={ConnectedExploreScreen}
+        options={{
+          ...stationHeader(
+            { kind: 'borderless', title: logo, left: emptySlot, right: close },
+            theme,
+          ),
+          animation: IOS_ONLY_ANIMATION,
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.EXPLORE_FEED_LIST}
+        component={ConnectedExploreFeedListScreen}
+        options={stationHeader(
+          { kind: 'borderless', title: logo, left: back, right: emptySlot },
+          theme,
+        )}
+      />
+      <Stack.Screen
+        name={SCREENS.SEARCH_SCREEN}
+        component={ConnectedSearchScreen}
+        options={{
+          ...stationHeader({ kind: 'borderless', title: logo, left: back }, theme),
+          animation: IOS_ONLY_ANIMATION,
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.SETTINGS}
+        component={ConnectedSettingsScreen}
+        options={{
+          ...stationHeader({ kind: 'bordered', title: logo, left: legalBack }, theme),
+          animation: IOS_ONLY_ANIMATION,
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.SETTINGS_COPYRIGHT_POLICY}
+        component={ConnectedSettingsCopyrightScreen}
+        options={{
+          ...stationHeader({ kind: 'bordered', title: logo, left: legalBack }, theme),
+          animation: IOS_ONLY_ANIMATION,
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.REMOTE_CONFIG_VIEW}
+        component={RemoteConfigViewScreen}
+        options={{
+          ...stationHeader({ kind: 'bordered', title: logo, left: back }, theme),
+          animation: IOS_ONLY_ANIMATION,
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.DEBUG_SETTINGS}
+        component={ConnectedDebugSettingsScreen}
+        options={{ title: 'Debug Settings' }}
+      />
+      <Stack.Screen
+        name={SCREENS.STORY}
+        component={ConnectedStoryScreen}
+        options={{
+          ...stationHeader({ kind: 'themed', title: logo, left: back, right: shareButton }, theme),
+          animation: 'none',
+        }}
+      />
+      <Stack.Screen
+        name={SCREENS.WEB_VIEW}
+        component={WebviewScreen}
+        options={{ title: '', headerTitleAlign: undefined, headerBackTitle: 'Back' }}
+      />
+      {ffWeatherTrafficMap ? (
+        <Stack.Screen
+          name={SCREENS.MAP}
+          component={ConnectedMapScreen}
+          options={{
+            ...stationHeader({ kind: 'themed', title: logo, right: emptySlot }, theme),
+            animation: 'none',
+          }}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  selectBaseSiteUrl,
+  selectFfWeatherTrafficMap,
+  selectSettingIcon,
+  selectStationLogoImageUrl,
+} from '@/core/config';
+import type { AppDispatch } from '@/core/store';
+import type { RootState } from '@/core/store/types';
+import { selectNavigatorThemeConfig } from '@/core/theme';
+import { setInitializedNotifications } from '@/notifications/slice';
+import { share } from '@/shell/share/share';
+import { selectActiveStory } from '@/story/slice';
+
+import { navigationRef } from '../rootNavigation';
+import { NavigationRoot } from './component';
+
+/** The root stack with its props from the store and the configuration. */
+export function ConnectedRootStack() {
+  const dispatch = useDispatch<AppDispatch>();
+  const iconStation = useSelector((state: RootState) => selectStationLogoImageUrl(state));
+  const iconExplore = useSelector(() => selectSettingIcon());
+  const theme = useSelector((state: RootState) => selectNavigatorThemeConfig(state));
+  const activeStory = useSelector((state: RootState) => selectActiveStory(state));
+  const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
+  // A remote flag, read again at every store change.
+  const ffWeatherTrafficMap = useSelector(() => selectFfWeatherTrafficMap());
+  const completeInit = useCallback(() => {
+    dispatch(setInitializedNotifications(true));
+  }, [dispatch]);
+
+  return (
+    <NavigationRoot
+      theme={theme}
+      share={share}
+      activeStory={activeStory}
+      iconStation={iconStation}
+      iconExplore={iconExplore}
+      navigation={navigationRef}
+      baseSiteUrl={baseSiteUrl}
+      completeInit={completeInit}
+      ffWeatherTrafficMap={ffWeatherTrafficMap}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { default, share } from './share';
+export type { ShareFunction, ShareResult } from './share';
