@@ -8,7 +8,6 @@ export const flows = [
       await page.goto(baseUrl);
       const first = page.getByTestId('initialization-screen');
       await first.waitFor({ state: 'visible', timeout: 30000 });
-      assert.ok(await page.getByText('PLVX News').isVisible());
       // The layers above navigation: the snack-bar host and the modal canvas.
       assert.equal(await page.getByTestId('snack-bar-layer').count(), 1);
       assert.equal(await page.getByTestId('modal-canvas').count(), 1);

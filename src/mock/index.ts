@@ -1,11 +1,30 @@
-// Canned bodies of the watch, programme-guide and search forms, as the servers send them. The MOCK
-// data source answers from these, and the local stand-in serves the same files. Media addresses
-// are site-relative ("/media/…"); the stand-in makes them absolute on its own origin.
+// Canned bodies of the watch, programme-guide, search and teaser forms, as the servers send them.
+// The MOCK data source answers from these, and the local stand-in serves the same files. Media
+// addresses are site-relative ("/media/…"); the stand-in makes them absolute on its own origin.
 import type { SearchApiResponse } from '@/core/network/types';
+import type {
+  MoreTeaserDataResponse,
+  RemoteTeaser,
+  TeaserDataResponse,
+} from '@/feed/teasers/types';
+import type { AlertResponse } from '@/feed/alerts/types';
+import type { ExploreData, ExploreSection } from '@/feed/explore/types';
 import type { ProgrammeGuideResponse, WatchApiItem, WatchApiResponse } from '@/watch/api/types';
 
+import alertsResponse from './alerts.json';
+import exploreData from './assets/flavors/plvx/data/explore.json';
 import searchResponse from './search.json';
 import showtimesResponse from './showtimes.json';
+import moreHome from './teasers/moreteaserdata/home.json';
+import moreNewsEntertainment from './teasers/moreteaserdata/news-entertainment.json';
+import moreNewsLocal from './teasers/moreteaserdata/news-local.json';
+import moreNewsNationWorld from './teasers/moreteaserdata/news-nation-world.json';
+import moreSports from './teasers/moreteaserdata/sports.json';
+import firstHome from './teasers/teaserdata/home.json';
+import firstNewsEntertainment from './teasers/teaserdata/news-entertainment.json';
+import firstNewsLocal from './teasers/teaserdata/news-local.json';
+import firstNewsNationWorld from './teasers/teaserdata/news-nation-world.json';
+import firstSports from './teasers/teaserdata/sports.json';
 import home from './watch/home.json';
 import newsEntertainment from './watch/news-entertainment.json';
 import newsLocal from './watch/news-local.json';
@@ -63,4 +82,68 @@ export function getMockWatchData(
     teaserCount: teasers.length,
     nextPageUrl: 'mockData',
   };
+}
+
+/**
+ * The alert endpoint's body: live alerts (open windows and ones from 2000 to 3000) of the types
+ * "breaking-news", "weather" and "school-closure", two expired in 2001 and one not due until 2999.
+ */
+export const MOCK_ALERTS_RESPONSE: AlertResponse = alertsResponse;
+
+/**
+ * The demo flavour's explore data file, also served from the asset bucket: groups of station
+ * sections, every link type, a third-level node with an ad unit.
+ */
+export const MOCK_EXPLORE_DATA: ExploreData = exploreData;
+
+/** The canned explore tree: the top-level nodes of the data file. */
+export const MOCK_EXPLORE_SECTIONS: readonly ExploreSection[] = MOCK_EXPLORE_DATA.sections ?? [];
+
+/**
+ * First-page (teaser-data) answers by section path: each section's titled blocks, 18 teasers in
+ * all. The fictional stories of Port Velmar carry sponsored items, every status form, a media URL
+ * with a query, an absolute and a missing image, and entries without a story of their own.
+ */
+export const MOCK_TEASER_DATA: Readonly<Record<string, TeaserDataResponse>> = {
+  '/': firstHome,
+  '/news/local': firstNewsLocal,
+  '/news/nation-world': firstNewsNationWorld,
+  '/sports': firstSports,
+  '/news/entertainment': firstNewsEntertainment,
+};
+
+/** The 22 teasers that follow each section's first page, in the further-pages form. */
+export const MOCK_MORE_TEASER_DATA: Readonly<Record<string, MoreTeaserDataResponse>> = {
+  '/': moreHome,
+  '/news/local': moreNewsLocal,
+  '/news/nation-world': moreNewsNationWorld,
+  '/sports': moreSports,
+  '/news/entertainment': moreNewsEntertainment,
+};
+
+function flattenSection(path: string): RemoteTeaser[] {
+  const blocks = MOCK_TEASER_DATA[path];
+  const first = blocks.flatMap((block) =>
+    block.teasers.map((teaser) => ({ ...teaser, sectionTitle: block.title })),
+  );
+  return [...first, ...MOCK_MORE_TEASER_DATA[path].data];
+}
+
+const MOCK_SECTION_TEASERS: Readonly<Record<string, readonly RemoteTeaser[]>> = Object.fromEntries(
+  Object.keys(MOCK_TEASER_DATA).map((path) => [path, flattenSection(path)]),
+);
+
+/**
+ * The canned Top Stories list: its first page (each teaser with its block's title, so MOCK Top
+ * Stories shows blocks) followed by the 22 further teasers; 40 in all, so pages of 18 end on 4.
+ */
+export const MOCK_TEASERS: readonly RemoteTeaser[] = MOCK_SECTION_TEASERS['/'];
+
+export default MOCK_TEASERS;
+
+/** A section's whole canned list in the form of `MOCK_TEASERS`; Top Stories' for other paths. */
+export function getMockTeasers(path: string): readonly RemoteTeaser[] {
+  return Object.prototype.hasOwnProperty.call(MOCK_SECTION_TEASERS, path)
+    ? MOCK_SECTION_TEASERS[path]
+    : MOCK_TEASERS;
 }

@@ -14,7 +14,7 @@ export function standInBuildEnv(port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     CONTENT_API_URL: `${origin}/api`,
-    ASSETS_URL: `${origin}/assets`,
+    ASSETS_URL: `${origin}/bucket`,
     IMAGE_RENDERER_URL: `${origin}/prod/image-renderer`,
     CMS_HOST_URL: `${origin}/cms`,
     LOCATION_URL: `${origin}/location`,

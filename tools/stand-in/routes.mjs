@@ -139,6 +139,69 @@ function searchHits(url) {
   return json({ data: count ? matches.slice(offset, offset + count) : matches.slice(offset) });
 }
 
+// Teaser data of the content API ("/api"): the first page "/teaserdata/{slug}{section path}" answers
+// the section's titled blocks; further pages "/moreteaserdata/{slug}?section={domain}{path}&limit&
+// offset" cut the section's whole list (first page, then the further teasers) as the app pages
+// through it. A section without canned data answers as an empty one, so a link lookup of any
+// other path finds no section.
+const TEASER_PATH = /^\/api\/teaserdata\/([a-z0-9-]+)(\/.*)?$/i;
+const MORE_TEASER_PATH = /^\/api\/moreteaserdata\/([a-z0-9-]+)$/i;
+
+/** "/" is the home file; "/news/local" is news-local.json; anything else has no file. */
+function teaserFile(folder, sectionPath) {
+  if (sectionPath === '' || sectionPath === '/') return `teasers/${folder}/home.json`;
+  if (!/^(\/[a-z0-9-]+)+$/.test(sectionPath)) return null;
+  const file = `teasers/${folder}/${sectionPath.slice(1).replace(/\//g, '-')}.json`;
+  return fs.existsSync(path.join(MOCK_DIR, file)) ? file : null;
+}
+
+function decodedPath(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function teaserFirstPage(url) {
+  const sectionPath = decodedPath(TEASER_PATH.exec(url.pathname)[2] ?? '');
+  const file = sectionPath === null ? null : teaserFile('teaserdata', sectionPath);
+  return json(file ? readMock(file) : []);
+}
+
+function teaserFurtherPage(url) {
+  const section = url.searchParams.get('section');
+  if (section === null) return badRequest('section is required');
+  const limit = countParam(url, 'limit', null);
+  const offset = countParam(url, 'offset', null);
+  if (limit === null || offset === null) {
+    return badRequest('limit and offset must be whole numbers');
+  }
+  // The section is the associated domain followed by the section path.
+  const slash = section.indexOf('/');
+  const sectionPath = slash < 0 ? '' : section.slice(slash);
+  const first = teaserFile('teaserdata', sectionPath);
+  const more = teaserFile('moreteaserdata', sectionPath);
+  if (!first || !more) return json({ data: [] });
+  const all = [...readMock(first).flatMap((block) => block.teasers), ...readMock(more).data];
+  return json({ data: all.slice(offset, offset + limit) });
+}
+
+// A failure a server test can ask for: while set, every request whose path and query match the
+// pattern (a RegExp, or a text the path and query contain) answers 500.
+let failure = null;
+
+/** Makes matching requests answer 500 until called again with null. */
+export function setFailure(pattern) {
+  failure = pattern ?? null;
+}
+
+function isForcedFailure(url) {
+  if (failure === null) return false;
+  const target = url.pathname + url.search;
+  return failure instanceof RegExp ? failure.test(target) : target.includes(String(failure));
+}
+
 // Image renderer: "/prod/image-renderer/{ratio}/full/{width}/center/{quality}/{file}". A canned image
 // of that name in src/mock/images is served as it is; any other file gets a drawn placeholder of the
 // asked shape, so every teaser has a picture without shipping one per story.
@@ -171,7 +234,22 @@ function renderedImage(url) {
 }
 
 export const routes = [
+  {
+    name: 'forced failure',
+    match: isForcedFailure,
+    handle: () => json({ error: 'forced failure' }, 500),
+  },
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
+  {
+    name: 'teaser data first page',
+    match: (url) => TEASER_PATH.test(url.pathname),
+    handle: teaserFirstPage,
+  },
+  {
+    name: 'teaser data further page',
+    match: (url) => MORE_TEASER_PATH.test(url.pathname),
+    handle: teaserFurtherPage,
+  },
   {
     name: 'remote configuration values',
     match: (url) => url.pathname === '/remote-config.json',
@@ -182,9 +260,9 @@ export const routes = [
   },
   {
     name: 'asset bucket',
-    match: (url) => url.pathname.startsWith('/assets/'),
+    match: (url) => url.pathname.startsWith('/bucket/'),
     handle: (url) => {
-      const file = safeJoin(path.join(MOCK_DIR, 'assets'), url.pathname.slice('/assets/'.length));
+      const file = safeJoin(path.join(MOCK_DIR, 'assets'), url.pathname.slice('/bucket/'.length));
       return file ? { status: 200, file } : json({ error: 'not found' }, 404);
     },
   },
@@ -207,5 +285,27 @@ export const routes = [
     name: 'image renderer',
     match: (url) => IMAGE_PATH.test(url.pathname),
     handle: renderedImage,
+  },
+  {
+    // Alerts: content API base ("/api") + alert path ("/alert") + "/" + site slug. The canned list
+    // goes out whole, expired entries too: the app filters by window itself.
+    name: 'alerts',
+    match: (url) => /^\/api\/alert\/[a-z0-9-]+\/?$/i.test(url.pathname),
+    handle: () => json(readMock('alerts.json')),
+  },
+  {
+    // Location service of the CCPA check (LOCATION_URL + "/custparams"). By default a place outside
+    // the states that must see the notice, so a demo start goes on; the query parameters
+    // `country`, `state` and `zip` answer another place (for example ?state=CA).
+    name: 'location',
+    match: (url) => url.pathname === '/location/custparams',
+    handle: (url) =>
+      json({
+        cust_params: {
+          vkt_country: url.searchParams.get('country') ?? 'US',
+          vkt_state: url.searchParams.get('state') ?? 'TX',
+          vkt_zip: url.searchParams.get('zip') ?? '75001',
+        },
+      }),
   },
 ];

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readMock } from './routes.mjs';
+import { readMock, setFailure } from './routes.mjs';
 import { createStandIn, listen } from './server.mjs';
 
 let server;
@@ -172,5 +172,114 @@ describe('image renderer', () => {
       `${origin}/prod/image-renderer/16x9/full/320/center/80/..%2F..%2Fpackage.json`,
     );
     assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+  });
+});
+
+describe('alerts and the explore tree', () => {
+  it('answers the alert request of the site slug with the canned alerts', async () => {
+    const { status, body } = await get('/api/alert/plvx');
+    assert.equal(status, 200);
+    assert.deepEqual(body, readMock('alerts.json'));
+    assert.ok(body.data.length >= 2);
+  });
+
+  it('answers no other form of the alert path', async () => {
+    assert.equal((await get('/api/alert')).status, 404);
+    assert.equal((await get('/api/alert/plvx/extra')).status, 404);
+    assert.equal((await get('/api/alerts/plvx')).status, 404);
+  });
+
+  it('serves the flavour explore tree and promo graphic from the asset bucket', async () => {
+    const { status, body } = await get('/bucket/flavors/plvx/data/explore.json');
+    assert.equal(status, 200);
+    assert.deepEqual(body, readMock('assets/flavors/plvx/data/explore.json'));
+    const image = await fetch(`${origin}/bucket/flavors/plvx/graphics/app_promo_graphic.png`);
+    assert.equal(image.status, 200);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    await image.arrayBuffer();
+  });
+});
+
+describe('location service', () => {
+  it('places the device outside the states that must see the CCPA notice by default', async () => {
+    const { status, body } = await get('/location/custparams');
+    assert.equal(status, 200);
+    assert.deepEqual(body, {
+      cust_params: { vkt_country: 'US', vkt_state: 'TX', vkt_zip: '75001' },
+    });
+  });
+
+  it('answers the place asked for in the query', async () => {
+    const { body } = await get('/location/custparams?state=CA&zip=94016');
+    assert.deepEqual(body.cust_params, { vkt_country: 'US', vkt_state: 'CA', vkt_zip: '94016' });
+    assert.equal((await get('/location/other')).status, 404);
+  });
+});
+
+describe('teaser data', () => {
+  // The app's two forms for the demo station (site slug "plvx", associated domain
+  // "plvx.example.test"), with the compiled page size of 18.
+  const firstPage = (section) => get(`/api/teaserdata/plvx${section}`);
+  const furtherPage = (section, offset, limit = 18) =>
+    get(
+      `/api/moreteaserdata/plvx?section=plvx.example.test${section}&limit=${limit}&offset=${offset}`,
+    );
+  const sections = ['/', '/news/local', '/news/nation-world', '/sports', '/news/entertainment'];
+  const fileOf = (section) => (section === '/' ? 'home' : section.slice(1).replace(/\//g, '-'));
+
+  it('answers the first page of every top tab with its titled blocks', async () => {
+    for (const section of sections) {
+      const { status, body } = await firstPage(section);
+      assert.equal(status, 200, section);
+      assert.deepEqual(body, readMock(`teasers/teaserdata/${fileOf(section)}.json`), section);
+      assert.equal(body.flatMap((block) => block.teasers).length, 18, section);
+    }
+  });
+
+  it('pages on after the first page until a short page ends the section', async () => {
+    const first = (await firstPage('/news/local')).body.flatMap((block) => block.teasers);
+    const more = readMock('teasers/moreteaserdata/news-local.json').data;
+    const second = await furtherPage('/news/local', 18);
+    assert.equal(second.status, 200);
+    assert.deepEqual(second.body.data, more.slice(0, 18));
+    assert.equal((await furtherPage('/news/local', 36)).body.data.length, 4);
+    assert.deepEqual((await furtherPage('/news/local', 40)).body, { data: [] });
+    const overlap = await furtherPage('/news/local', 17, 2);
+    assert.deepEqual(overlap.body.data, [first[17], more[0]]);
+  });
+
+  it('takes the section value encoded as well as plain', async () => {
+    const { body } = await get(
+      '/api/moreteaserdata/plvx?section=plvx.example.test%2Fsports&limit=1&offset=0',
+    );
+    assert.equal(body.data[0].uuid, readMock('teasers/teaserdata/sports.json')[0].teasers[0].uuid);
+  });
+
+  it('answers a section it holds nothing of as an empty one', async () => {
+    assert.deepEqual((await firstPage('/politics')).body, []);
+    assert.deepEqual((await firstPage('/news/%2e%2e/x')).body, []);
+    assert.deepEqual((await furtherPage('/politics', 0, 1)).body, { data: [] });
+  });
+
+  it('refuses a further page without its section, limit or offset', async () => {
+    assert.equal((await get('/api/moreteaserdata/plvx?limit=1&offset=0')).status, 400);
+    assert.equal((await get('/api/moreteaserdata/plvx?section=x/sports&offset=0')).status, 400);
+    assert.equal((await furtherPage('/sports', -1)).status, 400);
+  });
+
+  it('answers 500 to the requests a test asks to fail, until the failure is lifted', async () => {
+    try {
+      setFailure(/^\/api\/moreteaserdata\//);
+      const failed = await furtherPage('/sports', 18);
+      assert.equal(failed.status, 500);
+      assert.deepEqual(failed.body, { error: 'forced failure' });
+      assert.equal((await firstPage('/sports')).status, 200);
+      setFailure('/teaserdata/plvx/sports');
+      assert.equal((await firstPage('/sports')).status, 500);
+      assert.equal((await firstPage('/news/local')).status, 200);
+    } finally {
+      setFailure(null);
+    }
+    assert.equal((await furtherPage('/sports', 18)).status, 200);
   });
 });

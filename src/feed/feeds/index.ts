@@ -1,10 +1,28 @@
-// Placeholder until the feeds slice lands.
-export const NAMESPACE = '@feeds';
+import {
+  mergeHiddenTeasers,
+  pushTeasers,
+  setCuratedTeasers,
+  setHiddenTeasers,
+  setIsEndReached,
+  setIsFetching,
+} from './actions';
+import { fetchTeasers, fetchTeasersInBackground } from './asyncActions';
 
-export type FeedsState = Record<string, never>;
+export * from './constants';
+export * from './actions';
+export * from './asyncActions';
+export * from './selectors';
+export { reducer } from './reducer';
+export { injectAds } from './injectAds';
+export * from '@/feed/teasers';
 
-export const DEFAULT_STATE: FeedsState = {};
-
-export function reducer(state: FeedsState = DEFAULT_STATE): FeedsState {
-  return state;
-}
+export const actions = {
+  setIsFetching,
+  setIsEndReached,
+  setCuratedTeasers,
+  pushTeasers,
+  setHiddenTeasers,
+  mergeHiddenTeasers,
+  fetchTeasers,
+  fetchTeasersInBackground,
+};

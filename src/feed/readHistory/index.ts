@@ -1,10 +1,15 @@
-// Placeholder until the feed keeps its read history.
-export const NAMESPACE = '@readhistory';
+import { addReadStory, setReadHistory } from './actions';
+import { markStoryAsRead, syncReadHistoryFromLocalStorage } from './asyncActions';
 
-export type ReadHistoryState = { uuids: string[] };
+export * from './constants';
+export * from './actions';
+export * from './asyncActions';
+export * from './selectors';
+export { reducer, toReadHistoryList } from './reducer';
 
-export const DEFAULT_STATE: ReadHistoryState = { uuids: [] };
-
-export function reducer(state: ReadHistoryState = DEFAULT_STATE): ReadHistoryState {
-  return state;
-}
+export const actions = {
+  setReadHistory,
+  addReadStory,
+  syncReadHistoryFromLocalStorage,
+  markStoryAsRead,
+};

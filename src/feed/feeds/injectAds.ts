@@ -1,0 +1,1 @@
+export { injectAds } from '@/ads/injectAds';

@@ -1,0 +1,29 @@
+export * from './types';
+export {
+  DEFAULT_LIMIT,
+  DEFAULT_OFFSET,
+  addReadStateToTeasers,
+  getMoreTeaserData,
+  getTeaserData,
+  getTeasers,
+  getTeasersFromMock,
+  getTeasersFromNetwork,
+  handleTeaserImagePlaceholderFallback,
+  moreTeaserDataUrl,
+  teaserDataUrl,
+  teaserImagePath,
+  transformRemoteTeasers,
+  type TeaserRequestParts,
+} from './service';
+export {
+  formatFeedItems,
+  joinCuratedAndRegularTeasers,
+  makePrependAlertCarousel,
+  makeSelectAndFormatTeasers,
+  selectAndFormatTeasers,
+  selectCuratedAndRegularTeasers,
+  selectFeedAdInterval,
+  selectFeedAdStartOffset,
+  type FeedSelectorState,
+  type SelectAndFormatTeasers,
+} from './selectors';

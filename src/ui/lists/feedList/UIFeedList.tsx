@@ -1,0 +1,120 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { FlatList, Platform } from 'react-native';
+import type { FlatListProps } from 'react-native';
+
+import { ViewportProvider, useViewportScrollTracking } from '@/ui/viewport';
+
+import { RefreshControl } from '../refreshControl';
+import type { ScrollToTopHandle } from '../scrollHandle';
+
+/** The list's own view states; callers may name further ones in `stateConfig`. */
+export type UIFeedListState = 'loading' | 'error' | 'ready' | (string & {});
+
+/** Views shown in place of the list, by state name. A state without one shows the list. */
+export type UIFeedListStateConfig = Partial<Record<UIFeedListState, ReactNode>>;
+
+export const DEFAULT_PAGINATION_THRESHOLD = 0.9;
+
+export interface UIFeedListProps<T> extends Omit<
+  FlatListProps<T>,
+  'onEndReached' | 'onEndReachedThreshold' | 'refreshControl' | 'ref'
+> {
+  /** A ready refresh control; wins over `onRefresh` and `refreshing`. */
+  refreshControl?: ReactElement | null;
+  /** Filled with a handle whose `scrollToTop()` scrolls back to the first row. */
+  forwardRef?: Ref<ScrollToTopHandle>;
+  stateConfig?: UIFeedListStateConfig;
+  currentState?: UIFeedListState;
+  paginationEnabled?: boolean;
+  /**
+   * How near the end `onPaginate` fires, in lengths of the visible area left below it
+   * (0.9: less than one screen from the end). Called once per content length, again after
+   * the reader leaves that zone and comes back.
+   */
+  paginationThreshold?: number;
+  onPaginate?: () => void;
+  /** Tracks the visible area so the viewport-aware views among the rows learn when they show. */
+  aware?: boolean;
+}
+
+// Tuned for a feed of a few hundred rows: a small render window and small batches keep memory
+// and JS time low; clipping off-screen rows is left to Android, where it is reliable.
+const LIST_TUNING = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
+function UIFeedListInner<T>({
+  refreshControl,
+  onRefresh,
+  refreshing,
+  forwardRef,
+  stateConfig,
+  currentState,
+  paginationEnabled = false,
+  paginationThreshold = DEFAULT_PAGINATION_THRESHOLD,
+  onPaginate,
+  aware = false,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...listProps
+}: UIFeedListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+
+  useImperativeHandle(
+    forwardRef,
+    () => ({
+      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    }),
+    [],
+  );
+
+  const { tracker, handlers } = useViewportScrollTracking({
+    onScroll: onScroll ?? undefined,
+    onLayout,
+    onContentSizeChange,
+  });
+
+  const onPaginateRef = useRef(onPaginate);
+  useEffect(() => {
+    onPaginateRef.current = onPaginate;
+  });
+  const handleEndReached = useCallback(() => onPaginateRef.current?.(), []);
+
+  const control = useMemo(() => {
+    if (refreshControl !== undefined) return refreshControl;
+    if (!onRefresh) return undefined;
+    return <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} />;
+  }, [refreshControl, onRefresh, refreshing]);
+
+  const stateView = currentState === undefined ? undefined : stateConfig?.[currentState];
+  if (stateView !== undefined && stateView !== null) return <>{stateView}</>;
+
+  const paging = paginationEnabled && onPaginate !== undefined;
+  const list = (
+    <FlatList<T>
+      {...LIST_TUNING}
+      {...listProps}
+      ref={listRef}
+      refreshControl={control ?? undefined}
+      onEndReached={paging ? handleEndReached : undefined}
+      onEndReachedThreshold={paginationThreshold}
+      onScroll={aware ? handlers.onScroll : (onScroll ?? undefined)}
+      onLayout={aware ? handlers.onLayout : onLayout}
+      onContentSizeChange={aware ? handlers.onContentSizeChange : onContentSizeChange}
+    />
+  );
+  return aware ? <ViewportProvider tracker={tracker}>{list}</ViewportProvider> : list;
+}
+
+/**
+ * The app's vertical list: rows of `data` drawn by `renderItem`, with a view in place of the
+ * list for the current state, pull to refresh, paging near the end and a scroll-to-top handle.
+ * Callers keep `renderItem` and `keyExtractor` stable so rows are not drawn again needlessly.
+ */
+export const UIFeedList = memo(UIFeedListInner) as <T>(props: UIFeedListProps<T>) => ReactElement;

@@ -1,0 +1,15 @@
+export { AutoAware } from './AutoAware';
+export type { AutoAwareProps } from './AutoAware';
+export { Tracker } from './Tracker';
+export type { TrackerProps } from './Tracker';
+export { ViewportProvider, useViewportTracker } from './context';
+export type { ViewportProviderProps } from './context';
+export { useViewportEntry } from './useViewportEntry';
+export type { ViewportEntryBinding } from './useViewportEntry';
+export { useViewportScrollTracking } from './useViewportScrollTracking';
+export type { ScrollTracking, ScrollTrackingHandlers } from './useViewportScrollTracking';
+export { createIntersectionTracker } from './intersectionTracker';
+export type { IntersectionTrackerOptions } from './intersectionTracker';
+export { createWindowTracker, intersectsWindow } from './windowTracker';
+export type { WindowSize } from './windowTracker';
+export type { Unwatch, ViewportTarget, ViewportTracker } from './types';

@@ -1,0 +1,6 @@
+import type { ViewportTracker } from './types';
+import { createWindowTracker } from './windowTracker';
+
+export function createPlatformTracker(): ViewportTracker {
+  return createWindowTracker();
+}
