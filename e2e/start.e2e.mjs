@@ -1,17 +1,39 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
+const TABS = ['Newsfeed', 'Watch', 'Weather', 'Me'];
+
 export const flows = [
   {
-    name: 'the app opens on its first screen with the root layers mounted',
+    name: 'the splash gives way to the bottom tabs from configuration',
     async run({ page, baseUrl, outDir }) {
       await page.goto(baseUrl);
-      const first = page.getByTestId('initialization-screen');
-      await first.waitFor({ state: 'visible', timeout: 30000 });
-      // The layers above navigation: the snack-bar host and the modal canvas.
+      await page.getByTestId('screen-splash').waitFor({ state: 'visible', timeout: 30000 });
+      // The layers above navigation are there from the start.
       assert.equal(await page.getByTestId('snack-bar-layer').count(), 1);
       assert.equal(await page.getByTestId('modal-canvas').count(), 1);
-      await page.screenshot({ path: path.join(outDir, 'start.png') });
+      await page.screenshot({ path: path.join(outDir, 'start-splash.png') });
+
+      for (const tab of TABS) {
+        await page.getByTestId(tab).first().waitFor({ state: 'visible', timeout: 15000 });
+      }
+      assert.equal(await page.getByTestId('screen-splash').count(), 0);
+      await page.screenshot({ path: path.join(outDir, 'start-tabs.png') });
+    },
+  },
+  {
+    name: 'remote values that demand an upgrade hold the app at the upgrade modal',
+    async run({ page, baseUrl, outDir }) {
+      await page.route('**/remote-config.json', (route) =>
+        route.fulfill({ json: { versioningConfigMinAppVersion: '99.0.0' } }),
+      );
+      await page.goto(baseUrl);
+      await page.getByText('Update Required').waitFor({ state: 'visible', timeout: 15000 });
+      // It stays: start-up never goes on to the tabs.
+      await page.waitForTimeout(1500);
+      assert.ok(await page.getByText('Update Required').isVisible());
+      assert.equal(await page.getByTestId('Newsfeed').count(), 0);
+      await page.screenshot({ path: path.join(outDir, 'start-upgrade.png') });
     },
   },
 ];
