@@ -1,19 +1,5 @@
-// Placeholders until the feed screens land; the names are the ones the navigation registers.
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The news tab: the top tabs of the configured sections. */
-export function ConnectedFeedTabNavigator() {
-  return <PlaceholderScreen title="News" testID="feed-tab-navigator" />;
-}
-
-export function ConnectedExploreScreen() {
-  return <PlaceholderScreen title="Explore" testID="explore-screen" />;
-}
-
-export function ConnectedExploreFeedListScreen() {
-  return <PlaceholderScreen title="Section" testID="explore-feed-list-screen" />;
-}
-
-export function ConnectedSearchScreen() {
-  return <PlaceholderScreen title="Search" testID="search-screen" />;
-}
+// The feed's screens, under the names the navigation registers.
+export { ConnectedFeedTabNavigator } from './feedTabs';
+export { ConnectedExploreFeedListScreen } from './exploreFeedList';
+export { ConnectedExploreScreen } from './explore';
+export { ConnectedSearchScreen } from './search';
