@@ -8,8 +8,10 @@ import {
 import type { BottomNavBarItem, TopNavBarSection } from '@/core/config/table/types';
 import { MAP_TYPES } from '@/weather/slice/constants';
 
+import { KitGallery } from '@/ui/gallery';
+
 import { SCREENS } from './screens';
-import type { RouteParams, SectionInfo } from './types';
+import { KIT_GALLERY_ROUTE, type RouteParams, type SectionInfo } from './types';
 
 // The browser's address bar follows the stack on the web. Only the public routes have
 // addresses: the web view would otherwise frame any page under the station's name for whoever
@@ -152,6 +154,7 @@ export function buildLinkingConfig(
           type: (type: MAP_TYPES) => (type === MAP_TYPES.TRAFFIC ? 'traffic' : 'radar'),
         },
       },
+      ...(KitGallery ? { [KIT_GALLERY_ROUTE]: 'kit-gallery' } : {}),
     },
   } as unknown as LinkingOptions<RouteParams>['config'];
 

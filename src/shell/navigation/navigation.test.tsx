@@ -199,7 +199,7 @@ describe('navigation root', () => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await useRemote({ ffWeatherTrafficMap: false });
     await mount();
-    expect(navigationRef.getRootState()?.routeNames).toHaveLength(10);
+    expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREENS.MAP);
     await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Newsfeed');
   });

@@ -61,6 +61,10 @@ export type RouteParams = {
   [SCREENS.STORY]: StoryParams;
   [SCREENS.WEB_VIEW]: WebViewParams;
   [SCREENS.MAP]: MapParams;
+  /** The component kit's gallery, registered in development builds only. */
+  [KIT_GALLERY_ROUTE]: undefined;
 };
+
+export const KIT_GALLERY_ROUTE = 'KitGallery';
 
 export type RootRouteName = keyof RouteParams;

@@ -15,6 +15,7 @@ import WebviewScreen from '@/shell/webView/WebviewScreen';
 import { ConnectedStoryScreen } from '@/story';
 import type { Story } from '@/story/types';
 import { ConnectedMapScreen } from '@/weather';
+import { KitGallery } from '@/ui/gallery';
 
 import { ConnectedNavigatorBottomTab } from '../bottomTabs/container';
 import { GlyphButton } from '../header/GlyphButton';
@@ -24,7 +25,7 @@ import { ShareButton } from '../header/ShareButton';
 import { styles as headerStyles, type NavigatorThemeConfig } from '../header/styles';
 import { goBack, navigationRef } from '../rootNavigation';
 import { SCREENS } from '../screens';
-import type { RouteParams } from '../types';
+import { KIT_GALLERY_ROUTE, type RouteParams } from '../types';
 import { EmptySlot, IOS_ONLY_ANIMATION, stationHeader } from './headers';
 
 export interface NavigationRootProps {
@@ -228,6 +229,13 @@ export function NavigationRoot({
             ...stationHeader({ kind: 'themed', title: logo, right: emptySlot }, theme),
             animation: 'none',
           }}
+        />
+      ) : null}
+      {KitGallery ? (
+        <Stack.Screen
+          name={KIT_GALLERY_ROUTE}
+          component={KitGallery}
+          options={{ title: 'Kit gallery' }}
         />
       ) : null}
     </Stack.Navigator>

@@ -27,6 +27,8 @@ export function TeaserCardsSection() {
   const theme = useSelector(selectTeaserNewsFeedThemeConfig);
   // The cards take a plain record of texts; the table's group is an interface.
   const strings = { ...useSelector(selectTeaserCardStrings) };
+  // The feed draws large cards in the background colour, over their image.
+  const largeTheme = { ...theme, fontColor: theme.backgroundColor };
   const story = {
     imageUri: sampleImageUri(),
     title: SAMPLE_TITLE,
@@ -40,11 +42,12 @@ export function TeaserCardsSection() {
   return (
     <>
       <Specimen section="teaser-cards" state="Large">
-        <LargeTeaserCard {...story} />
+        <LargeTeaserCard {...story} theme={largeTheme} />
       </Specimen>
       <Specimen section="teaser-cards" state="Large, sponsored, long title">
         <LargeTeaserCard
           {...story}
+          theme={largeTheme}
           title={SAMPLE_LONG_TITLE}
           isSponsored
           sponsorName="Acme Motors"
