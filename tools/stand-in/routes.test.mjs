@@ -283,3 +283,33 @@ describe('teaser data', () => {
     assert.equal((await furtherPage('/sports', 18)).status, 200);
   });
 });
+
+describe('asset bucket graphics', () => {
+  // The manifest lists every graphic the demo build's configuration addresses under the bucket;
+  // src/mock/assets.test.ts keeps it in step with the configuration.
+  const CONTENT_TYPES = { svg: 'image/svg+xml', png: 'image/png' };
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it('serves every graphic the configuration addresses', async () => {
+    const manifest = readMock('assets/manifest.json');
+    assert.ok(manifest.length > 0);
+    for (const file of manifest) {
+      const res = await fetch(`${origin}/bucket/${file}`);
+      assert.equal(res.status, 200, file);
+      const extension = file.slice(file.lastIndexOf('.') + 1);
+      assert.equal(res.headers.get('content-type'), CONTENT_TYPES[extension], file);
+      if (extension === 'png') {
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        assert.deepEqual([...bytes.subarray(0, 8)], PNG_SIGNATURE, file);
+      } else {
+        assert.match(await res.text(), /^<svg [^>]*viewBox=/, file);
+      }
+    }
+  });
+
+  it('answers 404 for a graphic it does not hold', async () => {
+    const res = await fetch(`${origin}/bucket/common/graphics/weather/icons/no-such-icon.svg`);
+    assert.equal(res.status, 404);
+    await res.arrayBuffer();
+  });
+});
