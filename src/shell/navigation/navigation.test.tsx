@@ -162,7 +162,7 @@ describe('navigation root', () => {
     await fireEvent.press(screen.getByTestId('header-explore-button'));
     expect(screen.getByTestId('explore-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-close-button'));
-    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Newsfeed');
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
   });
 
   it('shares the story the story screen marked active, and nothing without one', async () => {
@@ -201,7 +201,7 @@ describe('navigation root', () => {
     await mount();
     expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREENS.MAP);
     await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
-    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Newsfeed');
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
   });
 });
 
