@@ -45,9 +45,12 @@ export function pendingNavigationCount(): number {
   return pending.length;
 }
 
+// A route already in the stack is gone back to, not opened a second time above the current one.
+const NAVIGATE_OPTIONS = { pop: true } as const;
+
 /** Moves to a route (nested routes through `screen` and `params`), opening it when absent. */
 export function navigate<N extends RootRouteName>(...[name, params]: RouteArgs<N>): void {
-  dispatchWhenReady(CommonActions.navigate(name, params as object | undefined));
+  dispatchWhenReady(CommonActions.navigate(name, params as object | undefined, NAVIGATE_OPTIONS));
 }
 
 /** Puts a new screen of a root-stack route on top, even when one is already in the stack. */
@@ -70,5 +73,5 @@ export function navigateWith<N extends RootRouteName>(
   navigation: Navigable,
   ...[name, params]: RouteArgs<N>
 ): void {
-  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, NAVIGATE_OPTIONS));
 }

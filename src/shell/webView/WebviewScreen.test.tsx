@@ -69,7 +69,10 @@ describe('NavigateToWebviewScreen', () => {
     NavigateToWebviewScreen(navigation, 'https://www.plvx.example.test/contact');
     expect(navigation.dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
-      payload: { name: 'WebView', params: { uri: 'https://www.plvx.example.test/contact' } },
+      payload: expect.objectContaining({
+        name: 'WebView',
+        params: { uri: 'https://www.plvx.example.test/contact' },
+      }),
     });
   });
 });

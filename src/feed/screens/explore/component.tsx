@@ -1,0 +1,156 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Actions, Categories, Screens, track } from '@/core/analytics';
+import type { TopNavBarSection } from '@/core/config/table/types';
+import type { ExploreScreenStrings } from '@/core/strings';
+import type { ExploreScreenTheme, SectionListTheme } from '@/core/theme';
+import type { ExploreSection } from '@/feed/explore';
+import { log } from '@/platform/crashReporter';
+import { UISectionList, type SectionListEntry } from '@/ui/lists/sectionList';
+
+import { submitSearch, type StackNavigation } from './navigation';
+import { onClickHandler } from './onClickHandler';
+import { SearchField } from './searchField';
+import { generateExploreScreenStyles } from './styles';
+
+export const EXPLORE_TEST_IDS = {
+  screen: 'explore-screen',
+  searchWrapper: 'explore-search',
+  sections: 'explore-sections',
+  /** Followed by the group's place in the tree, from 0. */
+  groupPrefix: 'explore-group-',
+} as const;
+
+export interface ExploreScreenProps {
+  stationSections: readonly ExploreSection[];
+  listDefaultLength: number;
+  searchEnabledFlag: boolean;
+  searchPlaceholder: string;
+  /** The news feed's top tabs. */
+  feedlistSectionsConfig: readonly TopNavBarSection[];
+  strings: ExploreScreenStrings;
+  theme?: Partial<ExploreScreenTheme> | null;
+  /** The last submitted search text. */
+  query: string;
+  setQuery: (query: string) => void;
+  navigation: StackNavigation;
+}
+
+interface ExploreGroupProps {
+  group: ExploreSection;
+  onRowPress: (node: ExploreSection) => void;
+  theme?: Partial<SectionListTheme>;
+  listDefaultLength: number;
+  strings: ExploreScreenStrings;
+  testID: string;
+}
+
+const ExploreGroup = memo(function ExploreGroup({
+  group,
+  onRowPress,
+  theme,
+  listDefaultLength,
+  strings,
+  testID,
+}: ExploreGroupProps) {
+  const rows = useMemo<SectionListEntry[]>(
+    () =>
+      (group.sections ?? []).map((child) => ({
+        name: child.displayName,
+        onPress: () => onRowPress(child),
+      })),
+    [group.sections, onRowPress],
+  );
+
+  const onExpandToggle = useCallback(
+    (label: string) =>
+      track.event(
+        Categories.Category,
+        label === strings.viewMoreButtonTitle ? Actions.ViewMore : Actions.ViewLess,
+        group.displayName,
+      ),
+    [strings.viewMoreButtonTitle, group.displayName],
+  );
+
+  return (
+    <UISectionList
+      testID={testID}
+      title={group.displayName}
+      sections={rows}
+      theme={theme}
+      listDefaultLength={listDefaultLength}
+      strings={strings}
+      onExpandToggle={onExpandToggle}
+    />
+  );
+});
+
+/** The menu of the station's sections under a search field. */
+export function ExploreScreen({
+  stationSections,
+  listDefaultLength,
+  searchEnabledFlag,
+  searchPlaceholder,
+  feedlistSectionsConfig,
+  strings,
+  theme,
+  query,
+  setQuery,
+  navigation,
+}: ExploreScreenProps) {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        track.screen(Screens.Explore);
+        log(Screens.Explore);
+      }),
+    [navigation],
+  );
+
+  const styles = useMemo(() => generateExploreScreenStyles(theme), [theme]);
+
+  const onRowPress = useCallback(
+    (node: ExploreSection) => {
+      void onClickHandler(node, { navigation, feedlistSectionsConfig });
+    },
+    [navigation, feedlistSectionsConfig],
+  );
+
+  const navToSearch = useCallback(
+    (text: string) => submitSearch(text, setQuery, navigation),
+    [setQuery, navigation],
+  );
+
+  return (
+    <View style={styles.container} testID={EXPLORE_TEST_IDS.screen}>
+      {searchEnabledFlag && (
+        <View style={styles.searchWrapper} testID={EXPLORE_TEST_IDS.searchWrapper}>
+          <SearchField
+            theme={theme?.SearchField}
+            placeholder={searchPlaceholder}
+            initialValue={query}
+            onSubmit={navToSearch}
+          />
+        </View>
+      )}
+      <ScrollView
+        style={styles.sections}
+        contentContainerStyle={styles.sectionsContent}
+        testID={EXPLORE_TEST_IDS.sections}
+      >
+        {stationSections.map((group, index) => (
+          <ExploreGroup
+            key={`${group.name}-${index}`}
+            testID={`${EXPLORE_TEST_IDS.groupPrefix}${index}`}
+            group={group}
+            onRowPress={onRowPress}
+            theme={theme?.SectionList}
+            listDefaultLength={listDefaultLength}
+            strings={strings}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { connect } from 'react-redux';
+
+import {
+  selectExploreSectionListMaxItemsShown,
+  selectSearchEnabledFlag,
+  selectSearchPlaceholder,
+  selectTopNavBar,
+} from '@/core/config';
+import type { RootState } from '@/core/store';
+import { selectExploreScreenStrings } from '@/core/strings';
+import { selectExploreScreenTheme } from '@/core/theme';
+import { selectSearchQuery, selectStationSectionsFromRC, setQuery } from '@/feed/explore';
+
+import { ExploreScreen } from './component';
+
+const mapStateToProps = (state: RootState) => ({
+  stationSections: selectStationSectionsFromRC(state),
+  listDefaultLength: selectExploreSectionListMaxItemsShown(),
+  searchEnabledFlag: selectSearchEnabledFlag(),
+  searchPlaceholder: selectSearchPlaceholder(),
+  feedlistSectionsConfig: selectTopNavBar().sections,
+  strings: selectExploreScreenStrings(state),
+  theme: selectExploreScreenTheme(state),
+  query: selectSearchQuery(state),
+});
+
+const mapDispatchToProps = { setQuery };
+
+/** The root stack's "Explore" route: the section tree and the search field from the store. */
+export const ConnectedExploreScreen = connect(mapStateToProps, mapDispatchToProps)(ExploreScreen);

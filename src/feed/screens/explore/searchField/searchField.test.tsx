@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { SEARCH_FIELD_TEST_IDS, SearchField, type SearchFieldProps } from './index';
+
+const input = () => screen.getByTestId(SEARCH_FIELD_TEST_IDS.input);
+const shown = () => input().props.value as string;
+const cancel = () => screen.queryByTestId(SEARCH_FIELD_TEST_IDS.cancel);
+
+async function mount(props: Partial<SearchFieldProps> = {}) {
+  const onSubmit = jest.fn();
+  const onChangeText = jest.fn();
+  const view = await render(
+    <SearchField onSubmit={onSubmit} onChangeText={onChangeText} placeholder="Search" {...props} />,
+  );
+  return { onSubmit, onChangeText, view };
+}
+
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SearchField', () => {
+  it('edits after a focus, submits the shown text and leaves editing', async () => {
+    const { onSubmit, onChangeText } = await mount();
+    expect(input().props.selectTextOnFocus).toBe(true);
+    expect(cancel()).toBeNull();
+
+    await fireEvent(input(), 'focus');
+    expect(cancel()).not.toBeNull();
+    await fireEvent.changeText(input(), 'flood watch');
+    expect(onChangeText).toHaveBeenLastCalledWith('flood watch');
+
+    await fireEvent(input(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledWith('flood watch');
+    expect(dismiss).toHaveBeenCalled();
+    expect(cancel()).toBeNull();
+  });
+
+  it('submits an empty text too, leaving it to the caller', async () => {
+    const { onSubmit } = await mount();
+    await fireEvent(input(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledWith('');
+  });
+
+  it('puts back the text last submitted from the field on Cancel, "" before any', async () => {
+    const { onSubmit } = await mount({ initialValue: 'stored' });
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'typed');
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(shown()).toBe('');
+    expect(cancel()).toBeNull();
+
+    await fireEvent.changeText(input(), 'storm');
+    await fireEvent(input(), 'submitEditing');
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'storm tracker');
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(shown()).toBe('storm');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows a new initial value, but keeps its text when the value is cleared', async () => {
+    const { onSubmit, view } = await mount({ initialValue: 'first' });
+    expect(shown()).toBe('first');
+
+    await view.rerender(<SearchField onSubmit={onSubmit} initialValue="second" />);
+    expect(shown()).toBe('second');
+
+    await view.rerender(<SearchField onSubmit={onSubmit} initialValue="" />);
+    expect(shown()).toBe('second');
+  });
+});
