@@ -10,11 +10,13 @@ import type {
 import type { AlertResponse } from '@/feed/alerts/types';
 import type { ExploreData, ExploreSection } from '@/feed/explore/types';
 import type { ProgrammeGuideResponse, WatchApiItem, WatchApiResponse } from '@/watch/api/types';
+import type { RawStory, StoryApiResponse } from '@/story/types';
 
 import alertsResponse from './alerts.json';
 import exploreData from './assets/flavors/plvx/data/explore.json';
 import searchResponse from './search.json';
 import showtimesResponse from './showtimes.json';
+import storyResponses from './stories';
 import moreHome from './teasers/moreteaserdata/home.json';
 import moreNewsEntertainment from './teasers/moreteaserdata/news-entertainment.json';
 import moreNewsLocal from './teasers/moreteaserdata/news-local.json';
@@ -146,4 +148,43 @@ export function getMockTeasers(path: string): readonly RemoteTeaser[] {
   return Object.prototype.hasOwnProperty.call(MOCK_SECTION_TEASERS, path)
     ? MOCK_SECTION_TEASERS[path]
     : MOCK_TEASERS;
+}
+
+/**
+ * The story form's answers (`{data: [story]}`), one per story the canned teasers, search hits and
+ * alerts link to, by story uuid. Written by tools/mock-stories/make-stories.mjs.
+ */
+export const MOCK_STORY_RESPONSES: Readonly<Record<string, StoryApiResponse>> = Object.fromEntries(
+  (storyResponses as readonly StoryApiResponse[]).map((response) => [
+    response.data[0].uuid,
+    response,
+  ]),
+);
+
+/** The answer for the first Top Stories teaser; the MOCK story source falls back to it. */
+export const MOCK_STORY_RESPONSE: StoryApiResponse = storyResponses[0];
+
+/** The raw story of `MOCK_STORY_RESPONSE`. */
+export const MOCK_STORY: RawStory = MOCK_STORY_RESPONSE.data[0];
+
+/** The segments of a canned story's canonical path: its title words and, for most, its uuid. */
+function canonicalSegments(story: RawStory): string[] {
+  const path = story.canonicalUrlOverride || story.canonicalUrl || '';
+  return path.split('/').filter(Boolean);
+}
+
+const MOCK_STORY_BY_SLUG: Readonly<Record<string, StoryApiResponse>> = Object.fromEntries(
+  Object.values(MOCK_STORY_RESPONSES).flatMap((response) =>
+    canonicalSegments(response.data[0]).map((segment) => [segment, response]),
+  ),
+);
+
+/**
+ * The canned answer for a story id as the story form takes it: a story uuid, or a slug (a
+ * segment of the story's canonical path, such as its title words); undefined when none matches.
+ */
+export function getMockStoryResponse(idOrSlug: string): StoryApiResponse | undefined {
+  const own = (table: Readonly<Record<string, StoryApiResponse>>, key: string) =>
+    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return own(MOCK_STORY_RESPONSES, idOrSlug) ?? own(MOCK_STORY_BY_SLUG, idOrSlug);
 }

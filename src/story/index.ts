@@ -1,7 +1,9 @@
 // The "@story" slice is this module's own NAMESPACE and reducer.
 export * from './slice';
 export * from './types';
-export { getStorySlug } from './storyUrl';
+export { cleanRawRichText } from './cleanRawRichText';
+export { imageFilename } from './mapStoryDataToModel';
+export { getStorySection, getStorySlug } from './storyUrl';
 export { ConnectedStoryScreen } from './screen/ConnectedStoryScreen';
 export type { StoryRouteParams, StoryScreenProps } from './screen/ConnectedStoryScreen';
 export { ConnectedFullScreen, Factory, GalleryProvider } from './gallery';

@@ -47,3 +47,57 @@ export interface StorySectionConfig {
   section?: string;
   path?: string;
 }
+
+// What the content API's story form answers. Only the fields the app reads are typed; a raw story
+// may carry many more.
+
+export interface RawStoryImage {
+  uuid?: string;
+  title?: string;
+  created?: unknown;
+  caption?: string;
+  jumbo16x9Url: string;
+  orderNumber?: number;
+}
+
+export interface RawStoryVideo {
+  uuid?: string;
+  title?: string;
+  created?: unknown;
+  alt?: string;
+  /** A path relative to the station site, or an absolute URL. */
+  thumbUrl?: string;
+  url?: string;
+  orderNumber?: number;
+}
+
+export interface RawStorySection {
+  navigationPath?: string | null;
+}
+
+export interface RawStory {
+  uuid?: string;
+  pageTitle?: string;
+  status?: string;
+  dateLine?: string;
+  byLine?: string;
+  /** ISO 8601 date-time. */
+  publishedDateISO8601?: string;
+  images: RawStoryImage[];
+  videos: RawStoryVideo[];
+  heroImage?: { image: RawStoryImage } | null;
+  teaserImage?: { image: RawStoryImage } | null;
+  /** HTML written with braces in place of angle brackets: "{p}Hello{/p}". */
+  richText: string;
+  primaryTarget: { sections?: RawStorySection[] | null };
+  canonicalUrlOverride?: string | null;
+  /** The story's path below its section path. */
+  canonicalUrl?: string | null;
+  tags: { name: string }[];
+  galleryAllowed?: boolean;
+}
+
+/** The body of GET <content API>/story/<uuid or slug>; only the first story is used. */
+export interface StoryApiResponse {
+  data: RawStory[];
+}

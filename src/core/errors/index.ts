@@ -15,6 +15,8 @@ export const ERRORS = {
   TOPIC_SUBSCRIPTION: 'TOPIC_SUBSCRIPTION',
   OS_PERMISSIONS: 'OS_PERMISSIONS',
   OPT_IN_CARD_DISMISSED_STATUS: 'OPT_IN_CARD_DISMISSED_STATUS',
+  /** A teaser or alert link that cannot be read as an address. */
+  STORY_URL: 'STORY_URL',
   /** The explore section tree could not be loaded or read; the last good tree stays. */
   EXPLORE_FETCH: 'EXPLORE_FETCH',
   /** A stored value that does not parse; it reads as absent. */

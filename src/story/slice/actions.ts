@@ -15,14 +15,7 @@ export const setStory = (story: Story, id: string) => ({
 
 export const setActiveStory = (id: string) => ({ type: SET_ACTIVE_STORY, payload: id });
 
-type PlainAction = { type: string; payload?: unknown; meta?: unknown };
-
-// Placeholder until the story service lands: marks the story as loading, then fails.
-export const fetchStory =
-  (id: string, defaultSection?: string) =>
-  async (dispatch: (action: PlainAction) => unknown): Promise<void> => {
-    void defaultSection;
-    dispatch(setIsFetching(true, id));
-    dispatch(setIsFetching(false, id));
-    throw new Error(`Story ${id} cannot be loaded yet`);
-  };
+export type StoryAction =
+  | ReturnType<typeof setIsFetching>
+  | ReturnType<typeof setStory>
+  | ReturnType<typeof setActiveStory>;

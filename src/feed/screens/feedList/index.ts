@@ -1,21 +1,28 @@
-// Temporary stand-in while the feed list is being built.
-import type { ComponentType } from 'react';
-
-export interface FeedListOwnProps {
-  section: string;
-  title: string;
-  path: string;
-  testID?: string;
-  suppressLargeCards?: boolean;
-  headerTextOverride?: string;
-  analyticsCategory: string;
-  nativeAdInterval?: number;
-  nativeAdStartOffset?: number;
-  ffNativeUiAds?: boolean;
-  nativeAdsFeedListItemTemplateId?: string;
-  adUnit?: string;
-  baseUrl?: string;
-  adsManager?: unknown;
-}
-
-export const ConnectedFeedList: ComponentType<FeedListOwnProps> = () => null;
+export { ConnectedFeedList, makeMapStateToProps } from './container';
+export {
+  ERROR_SCREEN_TEST_ID,
+  FEED_LIST_TEST_ID_SUFFIX,
+  FeedListWrapper,
+  NEW_STORIES_BUTTON_TEST_ID,
+  STORY_URL_ERROR,
+  WEATHER_WIDGET_TEST_ID,
+  keyExtractor,
+  weatherWidgetValues,
+} from './component';
+export type { FeedListViewState } from './component';
+export {
+  alertDeepLink,
+  makeSelectAlertCarousel,
+  mapAlertModelListToCombinedTeaser,
+  mapAlertModelToCarouselItem,
+} from './alertCarousel';
+export type { AlertCarouselContext } from './alertCarousel';
+export { styleGenerator } from './styles';
+export type { FeedListStyles } from './styles';
+export type {
+  FeedListDispatchProps,
+  FeedListOwnProps,
+  FeedListStateProps,
+  FeedListWrapperProps,
+} from './types';
+export type { AlertCarouselItem } from '../items/types';

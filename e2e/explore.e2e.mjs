@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+async function openExplore(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('header-explore-button').first().click();
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+export const flows = [
+  {
+    name: 'explore opens a section feed',
+    async run({ page, baseUrl, outDir }) {
+      await openExplore(page, baseUrl);
+      await page.screenshot({ path: path.join(outDir, 'explore.png') });
+      await page.getByTestId('explore-sections').getByText('Politics', { exact: true }).click();
+      const list = page.locator('[data-testid$="-ExploreFeedList-TestID/feed-list"]').first();
+      await list.waitFor({ state: 'attached', timeout: 15000 });
+      // The section has no canned stories: the list ends at once with its footer.
+      await list.getByTestId('list-footer').waitFor({ timeout: 15000 });
+      assert.match(new URL(page.url()).pathname, /^\/sections$/);
+      await page.screenshot({ path: path.join(outDir, 'explore-section.png') });
+    },
+  },
+  {
+    name: 'search for a word lists hits',
+    async run({ page, baseUrl, outDir }) {
+      await openExplore(page, baseUrl);
+      const input = page.getByTestId('search-field-input');
+      await input.fill('weather');
+      await input.press('Enter');
+      await page.getByTestId('search-results').waitFor({ state: 'visible', timeout: 15000 });
+      assert.ok((await page.getByTestId('teaser-card-wrapper').count()) > 0);
+      await page.screenshot({ path: path.join(outDir, 'search.png') });
+    },
+  },
+];
