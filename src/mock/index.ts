@@ -1,5 +1,5 @@
-// Canned bodies of the watch, programme-guide, search and teaser forms, as the servers send them.
-// The MOCK data source answers from these, and the local stand-in serves the same files. Media
+// Canned bodies of the watch, programme-guide, search, teaser and story forms, as the servers send
+// them. The MOCK data source answers from these, and the local stand-in serves the same files. Media
 // addresses are site-relative ("/media/…"); the stand-in makes them absolute on its own origin.
 import type { SearchApiResponse } from '@/core/network/types';
 import type {
@@ -167,21 +167,27 @@ export const MOCK_STORY_RESPONSE: StoryApiResponse = storyResponses[0];
 /** The raw story of `MOCK_STORY_RESPONSE`. */
 export const MOCK_STORY: RawStory = MOCK_STORY_RESPONSE.data[0];
 
-/** The segments of a canned story's canonical path: its title words and, for most, its uuid. */
-function canonicalSegments(story: RawStory): string[] {
+/**
+ * The slugs a canned story answers to: its canonical path's last segment and, when that is the
+ * story's uuid, the title words before it.
+ */
+function storySlugs(story: RawStory): string[] {
   const path = story.canonicalUrlOverride || story.canonicalUrl || '';
-  return path.split('/').filter(Boolean);
+  const segments = path.split('/').filter(Boolean);
+  const last = segments.length - 1;
+  return segments[last] === story.uuid ? segments.slice(last - 1) : segments.slice(last);
 }
 
 const MOCK_STORY_BY_SLUG: Readonly<Record<string, StoryApiResponse>> = Object.fromEntries(
   Object.values(MOCK_STORY_RESPONSES).flatMap((response) =>
-    canonicalSegments(response.data[0]).map((segment) => [segment, response]),
+    storySlugs(response.data[0]).map((slug) => [slug, response]),
   ),
 );
 
 /**
- * The canned answer for a story id as the story form takes it: a story uuid, or a slug (a
- * segment of the story's canonical path, such as its title words); undefined when none matches.
+ * The canned answer for a story id as the story form takes it: a story uuid, or a slug (the last
+ * segment of the story's canonical path, or the title words before its uuid); undefined when none
+ * matches.
  */
 export function getMockStoryResponse(idOrSlug: string): StoryApiResponse | undefined {
   const own = (table: Readonly<Record<string, StoryApiResponse>>, key: string) =>

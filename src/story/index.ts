@@ -2,7 +2,6 @@
 export * from './slice';
 export * from './types';
 export { cleanRawRichText } from './cleanRawRichText';
-export { imageFilename } from './mapStoryDataToModel';
 export { getStorySection, getStorySlug } from './storyUrl';
 export { ConnectedStoryScreen } from './screen/ConnectedStoryScreen';
 export type { StoryRouteParams, StoryScreenProps } from './screen/ConnectedStoryScreen';

@@ -55,7 +55,8 @@ function mapImage(raw: unknown, field: string): StoryImage {
 }
 
 function mapVideo(raw: unknown): StoryVideo {
-  if (!isRecord(raw)) throw new StoryDataError('Story data has a video that is not a record');
+  if (!isRecord(raw))
+    throw new StoryDataError('Story data has an entry of "videos" that is not a record');
   return {
     uuid: text(raw.uuid),
     title: text(raw.title),

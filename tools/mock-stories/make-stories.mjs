@@ -16,7 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as prettier from 'prettier';
+import { format as prettierFormat, resolveConfig } from 'prettier';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const MOCK = path.join(root, 'src', 'mock');
@@ -57,11 +57,16 @@ function teaserItems() {
   const items = [];
   for (const name of jsonFiles('teasers/teaserdata')) {
     for (const block of read(`teasers/teaserdata/${name}`)) {
-      for (const teaser of block.teasers) items.push({ ...teaser, sectionTitle: block.title });
+      items.push(...block.teasers.map((teaser) => ({ ...teaser, isTeaser: true })));
     }
   }
   for (const name of jsonFiles('teasers/moreteaserdata')) {
-    items.push(...read(`teasers/moreteaserdata/${name}`).data);
+    items.push(
+      ...read(`teasers/moreteaserdata/${name}`).data.map((teaser) => ({
+        ...teaser,
+        isTeaser: true,
+      })),
+    );
   }
   return items;
 }
@@ -177,11 +182,11 @@ const KINDS = {
     byLine: 'Sponsored content',
     paragraphs: [
       'This content is provided by a PLVX sponsor. It was not written by the PLVX newsroom.',
-      'Summer sailing season on the bay runs from late May through September, with departures from the Port Velmar marina every morning.',
-      'Plan ahead: weekend trips fill up early, and the harbor can get breezy in the afternoon, so bring a light jacket.',
+      'Details, dates and prices can change during the season, so check with the sponsor before making plans.',
+      'Weekend times tend to fill up early in the summer, and parking near the harbor is limited on busy days.',
     ],
     quotes: [],
-    next: 'Plan your trip',
+    next: 'Before you go',
   },
 };
 
@@ -268,8 +273,9 @@ function storyOf(item, link) {
   const { dateLine, byLine } = KINDS[kind];
   const sectionName = sectionNameOf(item, sectionPath);
   const date = item.publishedDate || DEFAULT_DATE;
-  // A teaser that came without an image gets a sparse story: no pictures, no credit lines, no tags.
-  const sparse = item.large16x9Url === null || item.large16x9Url === '';
+  // A teaser that came without an image gets a sparse story: no pictures, credit lines, tags or
+  // section.
+  const sparse = item.isTeaser === true && !item.large16x9Url;
   const hero = heroPath(item, link, date);
   const galleryAllowed = !sparse && pick(`${uuid}:g`, 3) === 0;
   const images = sparse
@@ -310,9 +316,10 @@ function storyOf(item, link) {
     videos: [],
     ...(sparse ? {} : { heroImage: { image: images[0] }, teaserImage: { image: images[0] } }),
     richText: richText(uuid, title, kind, sectionPath, sectionName, item.summary),
-    primaryTarget: { sections: [{ navigationPath: sectionPath }] },
+    // A sparse story names no section; its canonical path is then the whole path of its link.
+    primaryTarget: sparse ? {} : { sections: [{ navigationPath: sectionPath }] },
     canonicalUrlOverride: '',
-    canonicalUrl,
+    canonicalUrl: sparse ? sectionPath + canonicalUrl : canonicalUrl,
     tags,
     galleryAllowed,
   };
@@ -332,8 +339,8 @@ function collect() {
 }
 
 async function format(text, parser) {
-  const options = (await prettier.resolveConfig(path.join(OUT, 'index.ts'))) ?? {};
-  return prettier.format(text, { ...options, parser });
+  const options = (await resolveConfig(path.join(OUT, 'index.ts'))) ?? {};
+  return prettierFormat(text, { ...options, parser });
 }
 
 async function main() {

@@ -308,4 +308,32 @@ export const routes = [
         },
       }),
   },
+  {
+    // Story: content API base ("/api") + "/story/" + one encoded segment, a story uuid or a slug.
+    // A uuid names its file in src/mock/stories; a slug is the last segment of a story's canonical
+    // path or, when that is the uuid, the title words before it. Unknown ids answer 404.
+    name: 'story',
+    match: (url) => /^\/api\/story\/[^/]+\/?$/.test(url.pathname),
+    handle: (url) => {
+      const id = decodedPath(/^\/api\/story\/([^/]+)/.exec(url.pathname)[1]);
+      if (id === null) return badRequest('the story id is not a valid encoded segment');
+      if (/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i.test(id)) {
+        const byUuid = `stories/${id.toLowerCase()}.json`;
+        if (fs.existsSync(path.join(MOCK_DIR, byUuid))) return json(readMock(byUuid));
+      }
+      const names = fs
+        .readdirSync(path.join(MOCK_DIR, 'stories'))
+        .filter((n) => n.endsWith('.json'));
+      for (const name of names.sort()) {
+        const answer = readMock(`stories/${name}`);
+        const story = answer.data[0];
+        const segments = (story.canonicalUrlOverride || story.canonicalUrl || '')
+          .split('/')
+          .filter(Boolean);
+        const slugs = segments.slice(segments.at(-1) === story.uuid ? -2 : -1);
+        if (slugs.includes(id)) return json(answer);
+      }
+      return json({ error: `no story ${id}` }, 404);
+    },
+  },
 ];

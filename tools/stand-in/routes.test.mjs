@@ -313,3 +313,51 @@ describe('asset bucket graphics', () => {
     await res.arrayBuffer();
   });
 });
+
+describe('story', () => {
+  // The app asks for the last segment of a story link, URI-component encoded.
+  const story = (id) => get(`/api/story/${encodeURIComponent(id)}`);
+  const lastSegment = (link) => link.split('/').filter(Boolean).pop();
+  const sections = ['home', 'news-local', 'news-nation-world', 'sports', 'news-entertainment'];
+
+  it('answers each first-page teaser link with the story of that teaser', async () => {
+    for (const section of sections) {
+      const teasers = readMock(`teasers/teaserdata/${section}.json`).flatMap((b) => b.teasers);
+      for (const teaser of teasers.filter((t) => t.url)) {
+        const { status, body } = await story(lastSegment(teaser.url));
+        assert.equal(status, 200, teaser.url);
+        assert.equal(body.data.length, 1, teaser.url);
+        assert.equal(body.data[0].pageTitle, teaser.title, teaser.url);
+        if (teaser.storyUuid) assert.equal(body.data[0].uuid, teaser.storyUuid, teaser.url);
+      }
+    }
+  });
+
+  it('answers by uuid with the canned file, and by the title words of its link', async () => {
+    const uuid = '09e0b58f-383c-4a80-b13a-d2257a0bcc1c';
+    const canned = readMock(`stories/${uuid}.json`);
+    assert.deepEqual((await story(uuid)).body, canned);
+    assert.deepEqual((await story(uuid.toUpperCase())).body, canned);
+    const words = 'port-velmar-council-passes-budget-with-new-money-for-road-repairs';
+    assert.deepEqual((await story(words)).body, canned);
+    assert.deepEqual((await get(`/api/story/${uuid}/`)).body, canned);
+  });
+
+  it('finds a story linked by slug alone, sent encoded or plain', async () => {
+    const plain = await story('tessel-river-heat-outlook');
+    assert.equal(plain.status, 200);
+    assert.equal(plain.body.data[0].pageTitle, 'How the early heat could affect the Tessel River');
+    const encoded = await get('/api/story/tessel%2Driver%2Dheat%2Doutlook');
+    assert.deepEqual(encoded.body, plain.body);
+  });
+
+  it('answers 404 for ids it holds no story of, and 400 for a malformed segment', async () => {
+    assert.equal((await story('no-such-story')).status, 404);
+    assert.equal((await story('news')).status, 404);
+    assert.equal((await story('garden-plots')).status, 404);
+    assert.equal((await story('00000000-0000-4000-8000-000000000000')).status, 404);
+    assert.equal((await get('/api/story/a/b')).status, 404);
+    assert.equal((await get('/api/story/')).status, 404);
+    assert.equal((await get('/api/story/%E0%A4%A')).status, 400);
+  });
+});

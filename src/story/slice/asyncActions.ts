@@ -8,7 +8,7 @@ import { selectStorySource } from '@/shell/debugSettings/selectors';
 import type { DebugSettingsRootState } from '@/shell/debugSettings/types';
 
 import { setIsFetching, setStory, type StoryAction } from './actions';
-import service from './service';
+import getStory from './service';
 
 /** What `fetchStory` reads of the store: the build values and the debug story source. */
 export type FetchStoryState = ConfigState & DebugSettingsRootState;
@@ -24,7 +24,7 @@ export const fetchStory =
     let story;
     try {
       const state = getState();
-      story = await service(
+      story = await getStory(
         selectBaseUrl(),
         id,
         selectStorySource(state),
