@@ -36,7 +36,7 @@ const steps = [
     process.execPath,
     [
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${toolsTap}`,

@@ -16,8 +16,8 @@ const nativeAd: Ad = { kind: 'N', targetingInfo: { path: '/news/local' } };
 const items = (count: number): Item[] => Array.from({ length: count }, (_, id) => ({ id }));
 
 /** Teasers in titled blocks: [["A", 6], ["B", 4]] gives six of A, then four of B. */
-const blocks = (spec: [string, number][]): Item[] =>
-  spec
+const blocks = (layout: [string, number][]): Item[] =>
+  layout
     .flatMap(([title, count]) => Array.from({ length: count }, () => title))
     .map((sectionTitle, id) => ({ id, sectionTitle }));
 
