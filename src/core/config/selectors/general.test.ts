@@ -132,6 +132,15 @@ describe('selectBottomNavBarConfig', () => {
     ]);
   });
 
+  it('hands out the same list until the tabs or the assets address change', async () => {
+    const first = selectBottomNavBarConfig();
+    expect(selectBottomNavBarConfig()).toBe(first);
+    await remote({ assetsBaseUrl: 'https://b.test' });
+    const moved = selectBottomNavBarConfig();
+    expect(moved).not.toBe(first);
+    expect(moved[0].focusedIconUrl).toMatch(/^https:\/\/b\.test\//);
+  });
+
   it('keeps one slash after an assets base URL that ends in "/"', async () => {
     await remote({ assetsBaseUrl: 'https://a.test/' });
     expect(selectBottomNavBarConfig()[0].focusedIconUrl).toBe(

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createSelector, lruMemoize } from 'reselect';
 
 import { RemoteConfig, get } from '@/core/config/remoteConfig';
 import AppConfig from '@/core/config/table';
@@ -86,15 +87,24 @@ export const selectA9SmallAdUUIDConfig = () => selectA9Config().smallAdConfig;
 
 // ---- Navigation ----
 
+// Memoised on the active list and icon folder, so the tabs get the same array until one changes.
+const withIconUrls = createSelector(
+  [
+    (items: readonly BottomNavBarItem[]) => items,
+    (_items: readonly BottomNavBarItem[], icons: string) => icons,
+  ],
+  (items, icons): BottomNavBarItem[] =>
+    items.map((item) => ({
+      ...item,
+      focusedIconUrl: normalize(`${icons}${item.slug}-focused.svg`),
+      unfocusedIconUrl: normalize(`${icons}${item.slug}-unfocused.svg`),
+    })),
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
 /** The bottom tabs, with both icon URLs rebuilt from each entry's slug. */
-export const selectBottomNavBarConfig = (): BottomNavBarItem[] => {
-  const icons = `${selectAssetsBaseUrl()}/common/graphics/bottom-navigation/`;
-  return get('bottomNavBar').map((item) => ({
-    ...item,
-    focusedIconUrl: normalize(`${icons}${item.slug}-focused.svg`),
-    unfocusedIconUrl: normalize(`${icons}${item.slug}-unfocused.svg`),
-  }));
-};
+export const selectBottomNavBarConfig = (): BottomNavBarItem[] =>
+  withIconUrls(get('bottomNavBar'), `${selectAssetsBaseUrl()}/common/graphics/bottom-navigation/`);
 
 /** The section path configured under `name`; absent when the table has no such entry. */
 export const selectNavigationPath = (name: string): string | undefined =>

@@ -76,6 +76,21 @@ describe('versioning selectors', () => {
       'https://x.test',
     ]);
   });
+
+  it('hand out the same upgrade record until the platform or the remote value changes', async () => {
+    setOS('android');
+    const first = selectUpgradeVersioningConfigModal();
+    expect(selectUpgradeVersioningConfigModal()).toBe(first);
+    setOS('ios');
+    expect(selectUpgradeVersioningConfigModal().actions[0].url).toBe(AppConfig.appStoreLink);
+    await remote({
+      versioningConfigModals: {
+        ...AppConfig.versioningConfigModals,
+        upgrade: { ...AppConfig.versioningConfigModals.upgrade, title: 'New' },
+      },
+    });
+    expect(selectUpgradeVersioningConfigModal().title).toBe('New');
+  });
 });
 
 describe('selectIdfaPlatforms', () => {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createSelector, lruMemoize } from 'reselect';
 
 import { selectAppStoreLink, selectPlayStoreLink } from '@/core/config';
 import { get } from '@/core/config/remoteConfig';
@@ -11,21 +12,30 @@ export const selectVersioningConfigMinAppVersion = (): string =>
 export const selectVersioningConfigIsAppDeprecated = (): boolean =>
   get('versioningConfigIsAppDeprecated');
 
+// Memoised on the active record and link, so an open modal keeps its props between store changes.
+const withStoreLink = createSelector(
+  [(upgrade: ModalConfig) => upgrade, (_upgrade: ModalConfig, storeLink: string) => storeLink],
+  (upgrade, storeLink): ModalConfig => {
+    if (!Array.isArray(upgrade.actions)) return upgrade;
+    const index = upgrade.actions.findIndex((action) => action?.type === ActionType.UPGRADE);
+    if (index < 0) return upgrade;
+    const actions = upgrade.actions.map((action, i) =>
+      i === index ? { ...action, url: storeLink } : action,
+    );
+    return { ...upgrade, actions };
+  },
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
 /**
  * The upgrade modal with its first "UPDATE" button sent to this platform's store page: the
  * configured address of that button is never used.
  */
-export const selectUpgradeVersioningConfigModal = (): ModalConfig => {
-  const upgrade = get('versioningConfigModals').upgrade;
-  const storeLink = Platform.OS === 'android' ? selectPlayStoreLink() : selectAppStoreLink();
-  if (!Array.isArray(upgrade.actions)) return upgrade;
-  const index = upgrade.actions.findIndex((action) => action?.type === ActionType.UPGRADE);
-  if (index < 0) return upgrade;
-  const actions = upgrade.actions.map((action, i) =>
-    i === index ? { ...action, url: storeLink } : action,
+export const selectUpgradeVersioningConfigModal = (): ModalConfig =>
+  withStoreLink(
+    get('versioningConfigModals').upgrade,
+    Platform.OS === 'android' ? selectPlayStoreLink() : selectAppStoreLink(),
   );
-  return { ...upgrade, actions };
-};
 
 export const selectDeprecationVersioningConfigModal = (): ModalConfig =>
   get('versioningConfigModals').deprecation;

@@ -9,9 +9,9 @@ import { NavigatorBottomTab } from './component';
 
 /** The component of the "Main" route. */
 export function ConnectedNavigatorBottomTab() {
-  // The remote configuration is read afresh on every store change; the result is compared by
-  // value, so an unchanged configuration does not re-render the tabs.
-  const bottomNavBarConfig = useSelector(() => selectBottomNavBarConfig(), sameEntries);
+  // The remote configuration is read afresh on every store change; the selector hands out the
+  // same array while the active value is unchanged, so the tabs do not re-render.
+  const bottomNavBarConfig = useSelector(() => selectBottomNavBarConfig());
   const theme = useSelector((state: RootState) => selectNavigatorBottomTabThemeConfig(state));
   return (
     <NavigatorBottomTab
@@ -19,11 +19,5 @@ export function ConnectedNavigatorBottomTab() {
       bottomNavBarConfig={bottomNavBarConfig}
       theme={theme}
     />
-  );
-}
-
-function sameEntries<T extends object>(a: readonly T[], b: readonly T[]): boolean {
-  return (
-    a.length === b.length && a.every((entry, i) => JSON.stringify(entry) === JSON.stringify(b[i]))
   );
 }

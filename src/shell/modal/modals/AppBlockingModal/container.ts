@@ -45,6 +45,9 @@ const defined = <T extends object>(record: T): Partial<T> =>
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 
+// Shared so a modal without actions does not get a new array on every store change.
+const NO_ACTIONS: ModalConfig['actions'] = [];
+
 // One handler per stored resolver, so the modal keeps its props while nothing it shows changes.
 const selectModalActionService = createSelector([selectModalOnPress], modalActionService);
 
@@ -56,7 +59,7 @@ export function mapStateToProps(state: AppBlockingModalState): AppBlockingModalP
     modalActionService: selectModalActionService(state),
     title: config.title ?? '',
     body: config.body ?? '',
-    actions: config.actions ?? [],
+    actions: config.actions ?? NO_ACTIONS,
     buttonDirection: config.buttonDirection ?? ButtonDirectionType.HORIZONTAL,
   };
 }
