@@ -64,9 +64,8 @@ export interface StoryHeroTheme {
   paddingHorizontal: number;
 }
 
-/** Styles of the article body's HTML elements. */
-export interface StoryBodyTheme {
-  loaders: LoaderTheme;
+/** Text styles of the HTML elements that rendered rich text draws. */
+export interface HtmlElementsTheme {
   h1: TextStyle;
   h2: TextStyle;
   h3: TextStyle;
@@ -81,6 +80,11 @@ export interface StoryBodyTheme {
   listsPrefixes: TextStyle;
   a: TextStyle;
   strike: TextStyle;
+}
+
+/** Styles of the article body's HTML elements. */
+export interface StoryBodyTheme extends HtmlElementsTheme {
+  loaders: LoaderTheme;
 }
 
 export interface StoryScreenTheme {
@@ -208,22 +212,8 @@ export interface SplashScreenTheme {
   foregroundColor: Color;
 }
 
-export interface WeatherLatestForecastTheme {
+export interface WeatherLatestForecastTheme extends HtmlElementsTheme {
   header: TextStyle;
-  h1: TextStyle;
-  h2: TextStyle;
-  h3: TextStyle;
-  h4: TextStyle;
-  h5: TextStyle;
-  h6: TextStyle;
-  p: TextStyle;
-  strong: TextStyle;
-  em: TextStyle;
-  blockquote: TextStyle;
-  li: TextStyle;
-  listsPrefixes: TextStyle;
-  a: TextStyle;
-  strike: TextStyle;
 }
 
 export interface WeatherScreenTheme {
