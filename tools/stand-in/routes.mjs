@@ -183,8 +183,33 @@ function teaserFurtherPage(url) {
   const first = teaserFile('teaserdata', sectionPath);
   const more = teaserFile('moreteaserdata', sectionPath);
   if (!first || !more) return json({ data: [] });
-  const all = [...readMock(first).flatMap((block) => block.teasers), ...readMock(more).data];
+  const canned = [...readMock(first).flatMap((block) => block.teasers), ...readMock(more).data];
+  const all = feedLength > canned.length ? lengthen(canned, feedLength) : canned;
   return json({ data: all.slice(offset, offset + limit) });
+}
+
+// A long feed for scrolling and speed tests: while set, every section that pages holds this many
+// teasers, the canned ones repeated with their ids made unique per round.
+let feedLength = 0;
+
+/** Makes paging sections hold `length` teasers (0 or null: the canned lists as they are). */
+export function setFeedLength(length) {
+  feedLength = Number.isInteger(length) && length > 0 ? length : 0;
+}
+
+function lengthen(canned, length) {
+  return Array.from({ length }, (_, i) => {
+    const round = Math.floor(i / canned.length);
+    const teaser = canned[i % canned.length];
+    if (round === 0) return teaser;
+    const mark = (id) => (typeof id === 'string' && id !== '' ? `${id}-r${round}` : id);
+    return {
+      ...teaser,
+      uuid: mark(teaser.uuid),
+      storyUuid: mark(teaser.storyUuid),
+      title: `${teaser.title} (${round + 1})`,
+    };
+  });
 }
 
 // A failure a server test can ask for: while set, every request whose path and query match the

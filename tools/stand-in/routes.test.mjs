@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readMock, setFailure } from './routes.mjs';
+import { readMock, setFailure, setFeedLength } from './routes.mjs';
 import { createStandIn, listen } from './server.mjs';
 
 let server;
@@ -246,6 +246,22 @@ describe('teaser data', () => {
     assert.deepEqual((await furtherPage('/news/local', 40)).body, { data: [] });
     const overlap = await furtherPage('/news/local', 17, 2);
     assert.deepEqual(overlap.body.data, [first[17], more[0]]);
+  });
+
+  it('serves a long feed of unique teasers while one is asked for', async () => {
+    try {
+      setFeedLength(540);
+      const seen = new Set();
+      for (let offset = 0; ; offset += 18) {
+        const { body } = await furtherPage('/news/local', offset);
+        for (const teaser of body.data) seen.add(teaser.uuid);
+        if (body.data.length < 18) break;
+      }
+      assert.equal(seen.size, 540);
+    } finally {
+      setFeedLength(null);
+    }
+    assert.equal((await furtherPage('/news/local', 36)).body.data.length, 4);
   });
 
   it('takes the section value encoded as well as plain', async () => {

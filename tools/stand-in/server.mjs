@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { standInPort } from './env.mjs';
-import { routes, safeJoin } from './routes.mjs';
+import { routes, safeJoin, setFeedLength } from './routes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -86,6 +86,7 @@ export function listen(server, port) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const webDir = process.argv[2] ?? path.join(root, 'dist-web');
   const port = standInPort();
+  setFeedLength(Number(process.env.STAND_IN_FEED_LENGTH ?? 0));
   const server = createStandIn({ webDir: fs.existsSync(webDir) ? webDir : null });
   listen(server, port).then((p) => {
     console.log(`Stand-in serving on http://127.0.0.1:${p}/`);
