@@ -12,12 +12,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
 };
-const result = spawnSync(
-  'expo',
-  ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  {
-    env,
-    stdio: 'inherit',
-  },
-);
+const result = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+  env,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -33,7 +33,7 @@ const port = standInPort();
 if (!args['skip-build']) {
   const build = spawnSync(
     'expo',
-    ['export', '--platform', 'web', '--dev', '--output-dir', webDir, '--clear'],
+    ['export', '--platform', 'web', '--dev', '--output-dir', webDir],
     {
       cwd: root,
       stdio: 'inherit',

@@ -2,14 +2,6 @@ import type { FileSystem } from './types';
 import { createWebFileSystem } from './web';
 
 export type { DownloadResult, FileEncoding, FileSystem } from './types';
-export {
-  CacheStorageBlobStore,
-  MemoryBlobStore,
-  WEB_CACHES_DIRECTORY,
-  WEB_CACHE_NAME,
-  WebFileSystem,
-  createWebFileSystem,
-} from './web';
-export type { BlobStore, FetchBlob, StoredFile, WebFileSystemOptions } from './web';
 
+/** The app's file system in a browser: files kept in the page's cache storage, or in memory. */
 export const fileSystem: FileSystem = createWebFileSystem();

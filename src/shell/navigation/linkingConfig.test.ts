@@ -86,3 +86,32 @@ describe('browser addresses', () => {
     expect(stateOf(path)?.routes[1].params).toEqual({ sectionInfo });
   });
 });
+
+describe('addresses a root route owns', () => {
+  const item = (name: string, path: string) => ({
+    name,
+    path,
+    screenID: name,
+    slug: name.toLowerCase(),
+    focusedIconUrl: '',
+    unfocusedIconUrl: '',
+  });
+
+  it.each([
+    ['a story', '/story/abc', 'Story'],
+    ['the legal links', '/settings/legal', 'CopyrightPolicyLinks'],
+    ['the kit gallery of development builds', '/kit-gallery', 'KitGallery'],
+  ])('stay with %s when a tab or top tab is configured on them', (_name, path, route) => {
+    const segment = path.split('/')[1];
+    const linking = buildLinkingConfig(
+      [...AppConfig.bottomNavBar, item('Squatter', `/${segment}`)],
+      [
+        ...AppConfig.topNavBar.sections,
+        { title: 'Squatting Section', path: `/${segment}`, section: segment },
+      ],
+    );
+    const state = linking.getStateFromPath!(path, linking.config);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Main', route]);
+    expect(JSON.stringify(state)).not.toMatch(/Squatt/);
+  });
+});

@@ -10,6 +10,7 @@ import { MAP_TYPES } from '@/weather/slice/constants';
 
 import { KitGallery } from '@/ui/gallery';
 
+import { RESERVED_PATHS, ROUTE_PATHS } from './routes';
 import { SCREENS } from './screens';
 import { KIT_GALLERY_ROUTE, type RouteParams, type SectionInfo } from './types';
 
@@ -61,8 +62,6 @@ export function getStateFromPath(path: string, options?: Options): PartialState 
   return state;
 }
 
-const RESERVED = new Set(['', 'explore', 'sections', 'search', 'settings', 'story', 'map']);
-
 function topTabScreens(
   sections: readonly TopNavBarSection[],
   taken: Set<string>,
@@ -99,6 +98,30 @@ function parseSectionInfo(text: string): SectionInfo | undefined {
 
 const dropped = () => undefined as unknown as string;
 
+type AddressedRoute = keyof typeof ROUTE_PATHS;
+
+/** How the addressed routes read and write their parameters. */
+const ADDRESS_OPTIONS: Partial<Record<AddressedRoute, object>> = {
+  [SCREENS.EXPLORE_FEED_LIST]: {
+    parse: { sectionInfo: parseSectionInfo },
+    stringify: {
+      sectionInfo: ({ url, name, displayName }: SectionInfo) =>
+        JSON.stringify({ url, name, displayName }),
+    },
+  },
+  [SCREENS.SEARCH_SCREEN]: { stringify: { screen: dropped } },
+  // Records do not fit an address; the story screen works without them.
+  [SCREENS.STORY]: { stringify: { sectionConfig: dropped, section: dropped, screen: dropped } },
+  [SCREENS.MAP]: {
+    parse: {
+      type: (text: string) => (text === 'traffic' ? MAP_TYPES.TRAFFIC : MAP_TYPES.WEATHER),
+    },
+    stringify: {
+      type: (type: MAP_TYPES) => (type === MAP_TYPES.TRAFFIC ? 'traffic' : 'radar'),
+    },
+  },
+};
+
 /**
  * The browser-address configuration of the public routes. Tab addresses come from the bottom
  * navigation's `path`, the news tab's top tabs from their section paths.
@@ -107,7 +130,7 @@ export function buildLinkingConfig(
   bottomNavBar: readonly BottomNavBarItem[],
   topSections: readonly TopNavBarSection[],
 ): LinkingOptions<RouteParams> {
-  const taken = new Set(RESERVED);
+  const taken = new Set(RESERVED_PATHS);
   const tabs: Record<string, object> = {};
   for (const item of bottomNavBar) {
     const path = item.path.replace(/^\/+|\/+$/g, '');
@@ -122,40 +145,17 @@ export function buildLinkingConfig(
     tabs[newsTab.name] = { ...tabs[newsTab.name], screens: topTabScreens(topSections, taken) };
   }
 
+  const screens: Record<string, object> = {};
+  for (const [name, path] of Object.entries(ROUTE_PATHS) as [AddressedRoute, string][]) {
+    if (name === KIT_GALLERY_ROUTE && !KitGallery) continue;
+    screens[name] = { path, ...ADDRESS_OPTIONS[name] };
+  }
   // "Main" holds the tab navigator, whose tab names come from configuration, so its nested
   // address map is not typed by the route table.
+  screens[SCREENS.MAIN] = { path: ROUTE_PATHS[SCREENS.MAIN], screens: tabs };
   const config = {
     initialRouteName: SCREENS.MAIN,
-    screens: {
-      [SCREENS.MAIN]: { path: '', screens: tabs },
-      [SCREENS.EXPLORE]: 'explore',
-      [SCREENS.EXPLORE_FEED_LIST]: {
-        path: 'sections',
-        parse: { sectionInfo: parseSectionInfo },
-        stringify: {
-          sectionInfo: ({ url, name, displayName }: SectionInfo) =>
-            JSON.stringify({ url, name, displayName }),
-        },
-      },
-      [SCREENS.SEARCH_SCREEN]: { path: 'search', stringify: { screen: dropped } },
-      [SCREENS.SETTINGS]: 'settings',
-      [SCREENS.SETTINGS_COPYRIGHT_POLICY]: 'settings/legal',
-      [SCREENS.STORY]: {
-        path: 'story/:uuid',
-        // Records do not fit an address; the story screen works without them.
-        stringify: { sectionConfig: dropped, section: dropped, screen: dropped },
-      },
-      [SCREENS.MAP]: {
-        path: 'map/:type',
-        parse: {
-          type: (text: string) => (text === 'traffic' ? MAP_TYPES.TRAFFIC : MAP_TYPES.WEATHER),
-        },
-        stringify: {
-          type: (type: MAP_TYPES) => (type === MAP_TYPES.TRAFFIC ? 'traffic' : 'radar'),
-        },
-      },
-      ...(KitGallery ? { [KIT_GALLERY_ROUTE]: 'kit-gallery' } : {}),
-    },
+    screens,
   } as unknown as LinkingOptions<RouteParams>['config'];
 
   return { enabled: true, prefixes: [], config, getPathFromState, getStateFromPath };

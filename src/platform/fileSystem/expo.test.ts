@@ -1,6 +1,6 @@
 import * as ExpoFs from 'expo-file-system/legacy';
 
-import { ExpoFileSystem } from './index.native';
+import { ExpoFileSystem } from './expo';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/user/0/app/cache/',

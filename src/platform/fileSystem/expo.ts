@@ -1,0 +1,67 @@
+// The legacy module is used on purpose: its download reports the HTTP status of every answer,
+// which the newer File API only gives for failures.
+import * as ExpoFs from 'expo-file-system/legacy';
+
+import type { DownloadResult, FileEncoding, FileSystem } from './types';
+
+const TEMP_SUFFIX = '.download';
+
+function withoutTrailingSlash(path: string): string {
+  return path.replace(/\/+$/, '');
+}
+
+async function deleteQuietly(path: string): Promise<void> {
+  try {
+    await ExpoFs.deleteAsync(path, { idempotent: true });
+  } catch {
+    // Best effort: the caller reports the error that matters.
+  }
+}
+
+/** The phone's file system through Expo. Paths are `file://` URIs. */
+export class ExpoFileSystem implements FileSystem {
+  readonly cachesDirectory = withoutTrailingSlash(ExpoFs.cacheDirectory ?? '');
+
+  async makeDirectory(path: string): Promise<void> {
+    await ExpoFs.makeDirectoryAsync(path, { intermediates: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const info = await ExpoFs.getInfoAsync(path);
+    return info.exists;
+  }
+
+  async modificationTime(path: string): Promise<number> {
+    const info = await ExpoFs.getInfoAsync(path);
+    if (!info.exists) throw new Error(`No file at ${path}`);
+    return info.modificationTime * 1000;
+  }
+
+  async download(url: string, path: string): Promise<DownloadResult> {
+    // Written under a temporary name and moved into place, so a download cut short (the app
+    // killed mid-way on Android, which streams into the target) never leaves a torn file that
+    // would count as fresh.
+    const temp = `${path}${TEMP_SUFFIX}`;
+    try {
+      const result = await ExpoFs.downloadAsync(url, temp);
+      await ExpoFs.deleteAsync(path, { idempotent: true });
+      await ExpoFs.moveAsync({ from: temp, to: path });
+      return { status: result.status };
+    } catch (error) {
+      await deleteQuietly(temp);
+      throw error;
+    }
+  }
+
+  async delete(path: string): Promise<void> {
+    await ExpoFs.deleteAsync(path, { idempotent: true });
+  }
+
+  async readAsText(path: string, encoding: FileEncoding = 'utf8'): Promise<string> {
+    return ExpoFs.readAsStringAsync(path, { encoding });
+  }
+
+  async displayUri(path: string): Promise<string> {
+    return path;
+  }
+}
