@@ -45,7 +45,8 @@ function entryScripts(html) {
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
     const isPreload = /^<link/i.test(tag) && /\bas=["']?script/i.test(tag);
     if (!/^<script/i.test(tag) && !isPreload) continue;
-    const address = /\b(?:src|href)=["']([^"']+)["']/i.exec(tag)?.[1];
+    const match = /\b(?:src|href)=(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag);
+    const address = match && (match[1] ?? match[2] ?? match[3]);
     if (address && !/^[a-z]+:/i.test(address)) sources.add(address.replace(/^\//, ''));
   }
   return sources;

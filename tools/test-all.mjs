@@ -33,7 +33,7 @@ const steps = [
     ['run', '-s', 'test:unit', '--', '--ci', '--json', `--outputFile=${jestJson}`],
   ],
   [
-    'stand-in tests',
+    'tool tests',
     process.execPath,
     [
       '--test',
@@ -42,6 +42,7 @@ const steps = [
       '--test-reporter=tap',
       `--test-reporter-destination=${toolsTap}`,
       'tools/stand-in/routes.test.mjs',
+      'tools/bundle-check.test.mjs',
     ],
   ],
   ['android export', 'npm', ['run', '-s', 'build:android']],
@@ -76,7 +77,7 @@ const stepOnly = failedSteps.filter(
   (s) =>
     !(s === 'unit tests' && unit.failed) &&
     !(s === 'browser flows' && e2e.failed) &&
-    !(s === 'stand-in tests' && tools.failed),
+    !(s === 'tool tests' && tools.failed),
 ).length;
 const failed = unit.failed + e2e.failed + tools.failed + stepOnly;
 
