@@ -67,14 +67,14 @@ async function measureStartUp(page, jsGzipOf) {
       .getEntriesByType('resource')
       .filter((r) => r.startTime < probe.marks.firstTeaser && /\.js(\?|$)/.test(r.name))
       .map((r) => new URL(r.name).pathname);
-    return { floor: probe.floorEnd(), firstTeaser: probe.marks.firstTeaser, scripts };
+    const { longTasks: tasks, marks } = probe;
+    return { floor: probe.floorEnd(), firstTeaser: marks.firstTeaser, scripts, tasks };
   });
-  const tasks = await page.evaluate(() => window.__perf.longTasks);
   return {
     fcp,
     floorSource: seen.floor.source,
     teaserAfterFloor: seen.firstTeaser - seen.floor.at,
-    longestTask: tasksWithin(tasks, 0, seen.firstTeaser + SETTLE_MS).longest,
+    longestTask: tasksWithin(seen.tasks, 0, seen.firstTeaser + SETTLE_MS).longest,
     jsBeforeTeaser: seen.scripts.reduce((sum, address) => sum + jsGzipOf(address), 0),
   };
 }
