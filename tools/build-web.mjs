@@ -1,16 +1,14 @@
 // Exports the web build pointed at the local stand-in.
 import { spawnSync } from 'node:child_process';
 
+import { EXPO_ENV } from './expo-env.mjs';
 import { standInBuildEnv, standInPort } from './stand-in/env.mjs';
 
 const outDir = process.argv[2] ?? 'dist-web';
 const env = {
   ...process.env,
   ...standInBuildEnv(standInPort()),
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
+  ...EXPO_ENV,
 };
 const result = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
   env,

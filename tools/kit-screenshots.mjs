@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+import { EXPO_ENV } from './expo-env.mjs';
 import { standInBuildEnv, standInPort } from './stand-in/env.mjs';
 import { createStandIn, listen } from './stand-in/server.mjs';
 
@@ -40,10 +41,7 @@ if (!args['skip-build']) {
       env: {
         ...process.env,
         ...standInBuildEnv(port),
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
+        ...EXPO_ENV,
       },
     },
   );

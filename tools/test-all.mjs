@@ -1,4 +1,5 @@
-// The whole test run: type check, lint, unit tests, phone and web exports, browser flows.
+// The whole test run: type check, lint, unit tests, phone and web exports, the initial bundle's
+// weight against an empty shell, browser flows.
 // Ends with one plain "N passed, N failed" line counting unit tests, browser flows and failed steps.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -42,10 +43,12 @@ const steps = [
       `--test-reporter-destination=${toolsTap}`,
       'tools/stand-in/routes.test.mjs',
       'tools/export-station-values.test.mjs',
+      'tools/bundle-check.test.mjs',
     ],
   ],
   ['android export', 'npm', ['run', '-s', 'build:android']],
   ['web export', 'npm', ['run', '-s', 'build:web']],
+  ['bundle check', process.execPath, ['tools/bundle-check.mjs', 'dist-web']],
   ['browser flows', 'npm', ['run', '-s', 'test:e2e']],
 ];
 
