@@ -140,8 +140,10 @@ describe('the search screen', () => {
     await mount('storm');
     await requests[0].answer(failure);
     expect(errorShown()).toBe(true);
-    // Nothing has loaded yet, so the loading cards stay as well.
-    expect(loadingCards()).toHaveLength(5);
+    // The error screen takes the place of the loading cards, never sits below them.
+    expect(loadingCards()).toHaveLength(0);
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.loading)).toBeNull();
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.noResults)).toBeNull();
     expect(crashReporter.errors).toEqual([]);
 
     await fireEvent.press(screen.getByTestId(`${RETRY_BUTTON_TEST_ID}/base-button`));
@@ -207,6 +209,7 @@ describe('the search screen', () => {
 
     await fast.answer({ status: 500 });
     expect(errorShown()).toBe(true);
+    expect(loadingCards()).toHaveLength(0);
   });
 
   it('ignores a failure of a query that a newer one replaced', async () => {
@@ -227,6 +230,22 @@ describe('the search screen', () => {
     await submit('flood');
     expect(errorShown()).toBe(false);
     await requests[1].answer(found(hit('2')));
+    expect(titles()).toEqual(['Story 2']);
+  });
+
+  it('shows only the error screen when a later search fails, and the new hits after retry', async () => {
+    await mount('storm');
+    await requests[0].answer(found(hit('1')));
+    await submit('flood');
+    await requests[1].answer({ status: 500 });
+    expect(errorShown()).toBe(true);
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.results)).toBeNull();
+    expect(loadingCards()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId(`${RETRY_BUTTON_TEST_ID}/base-button`));
+    expect(requests[2].url).toBe(`${SEARCH_BASE}flood`);
+    await requests[2].answer(found(hit('2')));
+    expect(errorShown()).toBe(false);
     expect(titles()).toEqual(['Story 2']);
   });
 
