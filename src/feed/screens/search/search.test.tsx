@@ -18,7 +18,13 @@ import { INFO_BAR_TEST_IDS, LOADING_TEST_IDS, SMALL_TEASER_TEST_IDS } from '@/ui
 import { RETRY_BUTTON_TEST_ID } from '@/ui/errorScreen';
 
 import { SEARCH_FIELD_TEST_IDS, type StackNavigation } from '../explore';
-import { ConnectedSearchScreen, SEARCH_TEST_IDS, buildImageName, mapSearchHit } from './index';
+import {
+  ConnectedSearchScreen,
+  SEARCH_TEST_IDS,
+  buildImageName,
+  mapSearchHit,
+  mapSearchHits,
+} from './index';
 import { LIST_FOOTER_TEST_IDS } from '../items';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -300,6 +306,27 @@ describe('mapping a hit', () => {
       categories: ['Local', 'Politics'],
       image: `${MEDIA}/1x1/full/90/center/80/2025/06/1.jpg`,
       teaserType: 0,
+    });
+  });
+
+  it('reads mistyped fields as missing and leaves out entries that are not hits', () => {
+    const mistyped = {
+      ...hit('2'),
+      title: 7,
+      storyUuid: 42,
+      url: { href: '/x' },
+      teaserStatus: 'new',
+      categories: [1, 'Local'],
+      sponsored: 'yes',
+    };
+    const teasers = mapSearchHits([null, 'text', 3, hit('1'), mistyped], MEDIA, PLACEHOLDER);
+    expect(teasers.map((teaser) => teaser.title)).toEqual(['Story 1', '']);
+    expect(teasers[1]).toMatchObject({
+      storyUuid: null,
+      url: null,
+      teaserStatus: [],
+      categories: ['Local'],
+      sponsored: false,
     });
   });
 
