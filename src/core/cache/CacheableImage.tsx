@@ -36,7 +36,7 @@ export function CacheableImage({
   useEffect(() => {
     if (uri.trim() === '') return undefined;
     let current = true;
-    CacheManager.get(uri)
+    CacheManager.get(uri, undefined, 'image')
       .then((entry) => entry.getDisplayUri())
       .then(
         (display) => {
