@@ -1,17 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { View } from 'react-native';
-import { combineReducers } from 'redux';
 
-import * as ppidSlice from '@/ads/ppid';
-import AppConfig from '@/core/config/table';
 import { createFakeHttpAdapter } from '@/core/network/fakeHttp';
 import { setHttpAdapter } from '@/core/network/httpClient';
-import { storeFactory } from '@/core/store/storeFactory';
 import * as feeds from '@/feed/feeds';
-import * as readHistory from '@/feed/readHistory';
 import { getTeaserData, selectAndFormatTeasers } from '@/feed/teasers';
-import * as debug from '@/shell/debugSettings';
+import { makeFeedSelectorStore } from '@/feed/teasers/makeFeedSelectorStore';
 import { LARGE_TEASER_TEST_IDS, SMALL_TEASER_TEST_IDS } from '@/ui/cards';
 
 import { FeedListItem } from '.';
@@ -43,15 +38,7 @@ const goodTeaser = (id: string): Record<string, unknown> => ({
 /** Serves the blocks as the first page of Top Stories, then maps, selects and draws every item. */
 async function showTopStories(blocks: unknown): Promise<string[]> {
   setHttpAdapter(createFakeHttpAdapter(() => ({ status: 200, body: blocks })));
-  const store = storeFactory(
-    combineReducers({
-      [feeds.NAMESPACE]: feeds.reducer,
-      [readHistory.NAMESPACE]: readHistory.reducer,
-      [ppidSlice.NAMESPACE]: ppidSlice.reducer,
-      [debug.NAMESPACE]: debug.reducer,
-    }),
-    { '@config': AppConfig },
-  );
+  const store = makeFeedSelectorStore();
   store.dispatch(feeds.setCuratedTeasers(await getTeaserData(PARTS, '/'), '/'));
   const items = selectAndFormatTeasers(store.getState(), TOP_STORIES, 0, 1, false);
   const props = itemProps({ feedTitle: 'Top Stories', feedPath: '/' });
