@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { crashReporter } from '@/platform/crashReporter/fake';
-import { fileSystem as fake, type FakeAnswer } from '@/platform/fileSystem/fake';
+import { fileSystem as fake } from '@/platform/fileSystem/fake';
 
 import {
   CacheManager,
@@ -149,57 +149,22 @@ describe('CacheManager.get, checking what came', () => {
   const WEBP = 'RIFF\u0000\u0000\u0000\u0000WEBPVP8 ';
   const PAGE = '<html><body>Access denied</body></html>';
 
-  // Each row: what was asked for, the 200 answer, and whether the file is kept.
-  it.each<[string, CachedFileKind, FakeAnswer, boolean]>([
-    [
-      'SVG markup sent as SVG',
-      'svg',
-      { status: 200, body: SVG, contentType: 'image/svg+xml' },
-      true,
-    ],
-    [
-      'SVG markup sent as octet-stream',
-      'svg',
-      { status: 200, body: SVG, contentType: 'application/octet-stream' },
-      true,
-    ],
-    ['SVG markup without a type', 'svg', { status: 200, body: SVG }, true],
-    [
-      'an HTML page sent as SVG',
-      'svg',
-      { status: 200, body: PAGE, contentType: 'image/svg+xml' },
-      false,
-    ],
-    [
-      'a JSON error for an SVG',
-      'svg',
-      { status: 200, body: '{"error":"x"}', contentType: 'application/json' },
-      false,
-    ],
-    ['an empty body for an SVG', 'svg', { status: 200, body: '' }, false],
-    ['a PNG sent as PNG', 'image', { status: 200, body: PNG, contentType: 'image/png' }, true],
-    [
-      'a GIF sent as octet-stream',
-      'image',
-      { status: 200, body: GIF, contentType: 'binary/octet-stream' },
-      true,
-    ],
-    ['a WebP without a type', 'image', { status: 200, body: WEBP }, true],
-    [
-      'an HTML page for an image',
-      'image',
-      { status: 200, body: PAGE, contentType: 'text/html' },
-      false,
-    ],
-    ['text without a type for an image', 'image', { status: 200, body: 'Not Found' }, false],
-    [
-      'anything, when anything is asked for',
-      'any',
-      { status: 200, body: PAGE, contentType: 'text/html' },
-      true,
-    ],
-  ])('%s: kept %s', async (_name, kind, answer, isKept) => {
-    fake.answer(URL_A, answer);
+  // Each row: what was asked for, the body and type of a 200 answer, and whether it is kept.
+  it.each<[string, CachedFileKind, string, string | undefined, boolean]>([
+    ['SVG markup sent as SVG', 'svg', SVG, 'image/svg+xml', true],
+    ['SVG markup sent as octet-stream', 'svg', SVG, 'application/octet-stream', true],
+    ['SVG markup without a type', 'svg', SVG, undefined, true],
+    ['an HTML page sent as SVG', 'svg', PAGE, 'image/svg+xml', false],
+    ['a JSON error for an SVG', 'svg', '{"error":"x"}', 'application/json', false],
+    ['an empty body for an SVG', 'svg', '', undefined, false],
+    ['a PNG sent as PNG', 'image', PNG, 'image/png', true],
+    ['a GIF sent as octet-stream', 'image', GIF, 'binary/octet-stream', true],
+    ['a WebP without a type', 'image', WEBP, undefined, true],
+    ['an HTML page for an image', 'image', PAGE, 'text/html', false],
+    ['text without a type for an image', 'image', 'Not Found', undefined, false],
+    ['anything, when anything is asked for', 'any', PAGE, 'text/html', true],
+  ])('%s: kept %s', async (_name, kind, body, contentType, isKept) => {
+    fake.answer(URL_A, { status: 200, body, contentType });
     const path = CacheManager.getFilePath(URL_A);
     const result = CacheManager.get(URL_A, undefined, kind);
     if (isKept) {

@@ -17,6 +17,13 @@ function Screen() {
   return <Text>Top Stories</Text>;
 }
 
+const mountApp = () =>
+  render(
+    <AppErrorBoundary>
+      <Screen />
+    </AppErrorBoundary>,
+  );
+
 beforeEach(() => {
   crashReporter.reset();
   failing.now = false;
@@ -28,22 +35,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the app error boundary', () => {
   it('draws the app while nothing fails', async () => {
-    await render(
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>,
-    );
+    await mountApp();
     expect(screen.getByText('Top Stories')).toBeTruthy();
     expect(screen.queryByTestId(APP_ERROR_TEST_IDS.view)).toBeNull();
   });
 
   it('shows a view with a reload button on a render error, and reports it once', async () => {
     failing.now = true;
-    await render(
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>,
-    );
+    await mountApp();
     expect(screen.getByRole('header', { name: APP_ERROR_TEXTS.title })).toBeTruthy();
     expect(screen.getByText(APP_ERROR_TEXTS.body)).toBeTruthy();
     expect(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload })).toBeTruthy();
@@ -54,11 +53,7 @@ describe('the app error boundary', () => {
 
   it('on a phone, reload mounts the app tree afresh', async () => {
     failing.now = true;
-    await render(
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>,
-    );
+    await mountApp();
     const mountsBefore = failing.mounts;
     failing.now = false;
     await fireEvent.press(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload }));
@@ -69,11 +64,7 @@ describe('the app error boundary', () => {
 
   it('shows the view again when the tree fails again after a reload', async () => {
     failing.now = true;
-    await render(
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>,
-    );
+    await mountApp();
     await fireEvent.press(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload }));
     expect(screen.getByTestId(APP_ERROR_TEST_IDS.view)).toBeTruthy();
     expect(crashReporter.errors).toHaveLength(2);
