@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { reloadAppAsync } from 'expo';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +9,9 @@ import { APP_ERROR_TEST_IDS, APP_ERROR_TEXTS, AppErrorBoundary } from './AppErro
 import { reloadApp as reloadPage } from './reloadApp.ts';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn() }));
+
+const expoReload = jest.mocked(reloadAppAsync);
 
 // Fails to draw while `failing.now` is set; counts its mounts.
 const failing = { now: false, mounts: 0 };
@@ -25,6 +29,7 @@ const mountApp = () =>
   );
 
 beforeEach(() => {
+  expoReload.mockReset().mockResolvedValue(undefined);
   crashReporter.reset();
   failing.now = false;
   failing.mounts = 0;
@@ -51,21 +56,32 @@ describe('the app error boundary', () => {
     ]);
   });
 
-  it('on a phone, reload mounts the app tree afresh', async () => {
+  it('on a phone, reload has Expo load the app afresh', async () => {
+    failing.now = true;
+    await mountApp();
+    await fireEvent.press(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload }));
+    expect(expoReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone whose reload fails, mounts the app tree afresh', async () => {
+    expoReload.mockRejectedValue(new Error('no reload here'));
     failing.now = true;
     await mountApp();
     const mountsBefore = failing.mounts;
     failing.now = false;
     await fireEvent.press(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload }));
+    await act(async () => {});
     expect(screen.getByText('Top Stories')).toBeTruthy();
     expect(failing.mounts).toBeGreaterThan(mountsBefore);
     expect(screen.queryByTestId(APP_ERROR_TEST_IDS.view)).toBeNull();
   });
 
-  it('shows the view again when the tree fails again after a reload', async () => {
+  it('shows the view again when the tree fails again after a remount', async () => {
+    expoReload.mockRejectedValue(new Error('no reload here'));
     failing.now = true;
     await mountApp();
     await fireEvent.press(screen.getByRole('button', { name: APP_ERROR_TEXTS.reload }));
+    await act(async () => {});
     expect(screen.getByTestId(APP_ERROR_TEST_IDS.view)).toBeTruthy();
     expect(crashReporter.errors).toHaveLength(2);
   });

@@ -1,7 +1,10 @@
+import { reloadAppAsync } from 'expo';
+
 /**
- * Starts the app again after a render error. A phone has no page to load again (and the app
- * carries no update module that could reload its bundle), so the app's tree mounts afresh.
+ * Starts the app again after a render error: Expo loads the same bundle afresh, so the store and
+ * navigation state that may have caused the error go too. Should that fail, the app's tree
+ * mounts again instead.
  */
 export function reloadApp(remount: () => void): void {
-  remount();
+  reloadAppAsync('Reload after a render error').catch(remount);
 }
