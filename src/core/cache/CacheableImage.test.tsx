@@ -70,11 +70,13 @@ describe('CacheableImage', () => {
     expect(fake.downloadCount(THUMB)).toBe(2);
   });
 
-  it('falls back to the address when the cached file cannot be drawn', async () => {
+  it('falls back to the address and drops the cached file when it cannot be drawn', async () => {
     await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
     await waitFor(() => expect(imageSource()?.uri).toMatch(/^fake-display:/));
     await act(async () => fireEvent(screen.getByTestId('backgroundImage'), 'error'));
     expect(imageSource()).toEqual({ uri: THUMB });
+    // The undrawable file is dropped, so the next mount downloads it again.
+    expect(fake.files.has(CacheManager.getFilePath(THUMB))).toBe(false);
   });
 
   it('fetches nothing for an empty address', async () => {
