@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { setFailure } from '../tools/stand-in/routes.mjs';
+import { readMock, setFailure } from '../tools/stand-in/routes.mjs';
 
 const feedList = (page, title) => page.getByTestId(`feed-screen/${title}/feed-list`);
 const teasers = (scope) =>
@@ -98,6 +98,37 @@ export const flows = [
       } finally {
         setFailure(null);
       }
+    },
+  },
+  {
+    name: 'mistyped fields of a few teasers leave the rest of Top Stories and its alerts in place',
+    async run({ page, baseUrl, outDir }) {
+      const [first, ...rest] = readMock('teasers/teaserdata/home.json');
+      const sound = first.teasers;
+      const mistyped = [
+        sound[0],
+        { ...sound[1], storyUuid: 42 },
+        { ...sound[2], teaserStatus: 'updated' },
+        { ...sound[3], title: null },
+        { ...sound[4], url: { href: sound[4].url } },
+        ...sound.slice(5),
+      ];
+      await page.route(
+        (url) => /^\/api\/teaserdata\/plvx\/?$/.test(url.pathname),
+        (route) => route.fulfill({ json: [{ ...first, teasers: mistyped }, ...rest] }),
+      );
+      await openNewsTab(page, baseUrl);
+      const list = feedList(page, 'Top Stories');
+      const shown = await list
+        .locator('[data-testid="smallCard-title"], [data-testid="large-teaser-title"]')
+        .allTextContents();
+      const expected = [0, 1, 2, 4].map((i) => sound[i].title);
+      assert.deepEqual(
+        shown.filter((title) => expected.includes(title)),
+        expected,
+      );
+      await page.getByText('See More').first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.screenshot({ path: path.join(outDir, 'feed-mistyped.png') });
     },
   },
 ];

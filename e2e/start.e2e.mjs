@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
+import { BAD_BODY_PAGE, setBadBody } from '../tools/stand-in/routes.mjs';
+
 const TABS = ['Newsfeed', 'Watch', 'Weather', 'Me'];
 
 export const flows = [
@@ -34,6 +36,29 @@ export const flows = [
       assert.ok(await page.getByText('Update Required').isVisible());
       assert.equal(await page.getByTestId('Newsfeed').count(), 0);
       await page.screenshot({ path: path.join(outDir, 'start-upgrade.png') });
+    },
+  },
+  {
+    name: 'graphics answered with a page are not kept, and show once the bucket recovers',
+    async run({ page, baseUrl, outDir }) {
+      setBadBody(/^\/bucket\/.+\.svg$/);
+      try {
+        await page.goto(baseUrl);
+        await page.getByTestId('Newsfeed').first().waitFor({ state: 'visible', timeout: 30000 });
+        await page.getByTestId('header-logo-image-placeholder').first().waitFor({ timeout: 15000 });
+        // The page's text is never drawn as the graphic.
+        assert.equal(await page.getByText('Service unavailable').count(), 0);
+        assert.ok(!(await page.content()).includes(BAD_BODY_PAGE));
+        await page.screenshot({ path: path.join(outDir, 'start-bad-graphics.png') });
+      } finally {
+        setBadBody(null);
+      }
+      // Nothing of the bad answers was cached: a reload asks again and draws the graphics.
+      await page.reload();
+      await page.getByTestId('Newsfeed').first().waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('header-logo-image').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('header-logo-image-placeholder').count(), 0);
+      await page.screenshot({ path: path.join(outDir, 'start-graphics-recovered.png') });
     },
   },
 ];

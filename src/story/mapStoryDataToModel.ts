@@ -1,3 +1,5 @@
+import { isRecord, readText, type FieldRecord } from '@/core/utils/fields';
+
 import { cleanRawRichText } from './cleanRawRichText';
 import type { RawStoryImage, RawStoryVideo, Story, StoryImage, StoryVideo } from './types';
 
@@ -14,10 +16,7 @@ export class StoryDataError extends Error {
   }
 }
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = FieldRecord;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -84,7 +83,7 @@ function firstNavigationPath(primaryTarget: Fields): string | undefined {
   if (!Array.isArray(sections) || sections.length === 0) return undefined;
   const first: unknown = sections[0];
   if (!isRecord(first)) return undefined;
-  return typeof first.navigationPath === 'string' ? first.navigationPath : undefined;
+  return readText(first.navigationPath);
 }
 
 /**

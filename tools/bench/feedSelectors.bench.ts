@@ -3,11 +3,7 @@
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { combineReducers } from 'redux';
-
 import * as ppidSlice from '@/ads/ppid';
-import AppConfig from '@/core/config/table';
-import { storeFactory } from '@/core/store/storeFactory';
 import * as feeds from '@/feed/feeds';
 import * as readHistory from '@/feed/readHistory';
 import {
@@ -18,6 +14,7 @@ import {
   selectFeedAdStartOffset,
   type FeedSelectorState,
 } from '@/feed/teasers/selectors';
+import { makeFeedSelectorStore } from '@/feed/teasers/makeFeedSelectorStore';
 import { addReadStateToTeasers } from '@/feed/teasers/service';
 import { TeaserType, type Teaser } from '@/feed/teasers/types';
 import * as debug from '@/shell/debugSettings';
@@ -40,18 +37,6 @@ const PAGE = 18;
 const MIN_MS = 150;
 const UNRELATED_CHANGES = 1000;
 
-function makeStore() {
-  return storeFactory(
-    combineReducers({
-      [feeds.NAMESPACE]: feeds.reducer,
-      [readHistory.NAMESPACE]: readHistory.reducer,
-      [ppidSlice.NAMESPACE]: ppidSlice.reducer,
-      [debug.NAMESPACE]: debug.reducer,
-    }),
-    { '@config': AppConfig },
-  );
-}
-
 const teaser = (i: number): Teaser => ({
   uuid: `teaser-${i}`,
   storyUuid: `story-${i}`,
@@ -63,7 +48,7 @@ const teaser = (i: number): Teaser => ({
 
 /** A section of `count` teasers: a first page of 18, later pages after it, one story repeated. */
 function fillStore(count: number, readCount: number) {
-  const store = makeStore();
+  const store = makeFeedSelectorStore();
   const all = Array.from({ length: count }, (_, i) => teaser(i));
   store.dispatch(feeds.setCuratedTeasers(all.slice(0, PAGE), LIST.section));
   for (let from = PAGE; from < count; from += PAGE) {

@@ -221,10 +221,23 @@ export function setFailure(pattern) {
   failure = pattern ?? null;
 }
 
-function isForcedFailure(url) {
-  if (failure === null) return false;
+/** Whether the path and query match a pattern: a RegExp, or a text they contain; null matches nothing. */
+function matchesPattern(pattern, url) {
+  if (pattern === null) return false;
   const target = url.pathname + url.search;
-  return failure instanceof RegExp ? failure.test(target) : target.includes(String(failure));
+  return pattern instanceof RegExp ? pattern.test(target) : target.includes(String(pattern));
+}
+
+const isForcedFailure = (url) => matchesPattern(failure, url);
+
+// A wrong body a client test can ask for: while set, matching requests answer 200 with an HTML
+// page, as a bucket or proxy may send in place of a graphic.
+let badBody = null;
+export const BAD_BODY_PAGE = '<html><body><h1>Service unavailable</h1></body></html>';
+
+/** Makes matching requests answer 200 with an HTML page until called again with null. */
+export function setBadBody(pattern) {
+  badBody = pattern ?? null;
 }
 
 // Image renderer: "/prod/image-renderer/{ratio}/full/{width}/center/{quality}/{file}". A canned image
@@ -263,6 +276,11 @@ export const routes = [
     name: 'forced failure',
     match: isForcedFailure,
     handle: () => json({ error: 'forced failure' }, 500),
+  },
+  {
+    name: 'forced bad body',
+    match: (url) => matchesPattern(badBody, url),
+    handle: () => ({ status: 200, type: 'text/html; charset=utf-8', text: BAD_BODY_PAGE }),
   },
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
   {

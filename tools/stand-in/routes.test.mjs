@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { readMock, setFailure, setFeedLength } from './routes.mjs';
+import { BAD_BODY_PAGE, readMock, setBadBody, setFailure, setFeedLength } from './routes.mjs';
 import { createStandIn, listen } from './server.mjs';
 
 let server;
@@ -281,6 +281,22 @@ describe('teaser data', () => {
     assert.equal((await get('/api/moreteaserdata/plvx?limit=1&offset=0')).status, 400);
     assert.equal((await get('/api/moreteaserdata/plvx?section=x/sports&offset=0')).status, 400);
     assert.equal((await furtherPage('/sports', -1)).status, 400);
+  });
+
+  it('answers 200 with an HTML page to the requests a test asks to spoil, until lifted', async () => {
+    const logo = '/bucket/common/graphics/main-navigation/icon-settings.svg';
+    try {
+      setBadBody('/bucket/common/graphics/');
+      const res = await fetch(origin + logo);
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type'), /^text\/html/);
+      assert.equal(await res.text(), BAD_BODY_PAGE);
+      assert.equal((await firstPage('/sports')).status, 200);
+    } finally {
+      setBadBody(null);
+    }
+    const res = await fetch(origin + logo);
+    assert.equal(res.headers.get('content-type'), 'image/svg+xml');
   });
 
   it('answers 500 to the requests a test asks to fail, until the failure is lifted', async () => {

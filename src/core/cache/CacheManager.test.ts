@@ -1,10 +1,18 @@
 import { createHash } from 'crypto';
 
+import { crashReporter } from '@/platform/crashReporter/fake';
 import { fileSystem as fake } from '@/platform/fileSystem/fake';
 
-import { CacheManager, Constants, DownloadError } from './index';
+import {
+  CacheManager,
+  Constants,
+  DownloadError,
+  UnexpectedContentError,
+  type CachedFileKind,
+} from './index';
 
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 
 const NOW = Date.UTC(2024, 4, 1, 12);
 const HOUR = 3600000;
@@ -12,6 +20,7 @@ const URL_A = 'https://assets.test/common/graphics/logo.svg';
 
 beforeEach(() => {
   fake.reset();
+  crashReporter.reset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
@@ -129,6 +138,68 @@ describe('CacheManager.get', () => {
     fake.fail('makeDirectory', new Error('disk full'));
     await expect(CacheManager.get(URL_A)).rejects.toThrow('disk full');
     expect(fake.downloadCount()).toBe(0);
+  });
+});
+
+describe('CacheManager.get, checking what came', () => {
+  const SVG = '<?xml version="1.0"?><svg viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
+  const PNG = String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) + 'IHDR';
+  // The fake stores text and encodes it as UTF-8, so sniffed samples keep to ASCII bytes.
+  const GIF = 'GIF89a\u0001\u0000\u0001\u0000';
+  const WEBP = 'RIFF\u0000\u0000\u0000\u0000WEBPVP8 ';
+  const PAGE = '<html><body>Access denied</body></html>';
+
+  // Each row: what was asked for, the body and type of a 200 answer, and whether it is kept.
+  it.each<[string, CachedFileKind, string, string | undefined, boolean]>([
+    ['SVG markup sent as SVG', 'svg', SVG, 'image/svg+xml', true],
+    ['SVG markup sent as octet-stream', 'svg', SVG, 'application/octet-stream', true],
+    ['SVG markup without a type', 'svg', SVG, undefined, true],
+    ['an HTML page sent as SVG', 'svg', PAGE, 'image/svg+xml', false],
+    ['a JSON error for an SVG', 'svg', '{"error":"x"}', 'application/json', false],
+    ['an empty body for an SVG', 'svg', '', undefined, false],
+    ['a PNG sent as PNG', 'image', PNG, 'image/png', true],
+    ['a GIF sent as octet-stream', 'image', GIF, 'binary/octet-stream', true],
+    ['a WebP without a type', 'image', WEBP, undefined, true],
+    ['an HTML page for an image', 'image', PAGE, 'text/html', false],
+    ['text without a type for an image', 'image', 'Not Found', undefined, false],
+    ['anything, when anything is asked for', 'any', PAGE, 'text/html', true],
+  ])('%s: kept %s', async (_name, kind, body, contentType, isKept) => {
+    fake.answer(URL_A, { status: 200, body, contentType });
+    const path = CacheManager.getFilePath(URL_A);
+    const result = CacheManager.get(URL_A, undefined, kind);
+    if (isKept) {
+      await expect(result).resolves.toMatchObject({ filePath: path, cacheHit: false });
+      expect(fake.files.has(path)).toBe(true);
+      expect(crashReporter.errors).toEqual([]);
+    } else {
+      await expect(result).rejects.toBeInstanceOf(UnexpectedContentError);
+      expect(fake.files.has(path)).toBe(false);
+      expect(crashReporter.errors.map(({ name }) => name)).toEqual(['IMAGE_DOWNLOAD']);
+      expect(crashReporter.errors[0].error.message).toContain(URL_A);
+    }
+  });
+
+  it('asks again after a wrong body, and keeps the right one once the bucket recovers', async () => {
+    fake.answer(URL_A, { status: 200, body: PAGE, contentType: 'text/html' });
+    await expect(CacheManager.get(URL_A, undefined, 'svg')).rejects.toBeInstanceOf(DownloadError);
+
+    fake.answer(URL_A, { status: 200, body: SVG, contentType: 'image/svg+xml' });
+    const entry = await CacheManager.get(URL_A, undefined, 'svg');
+    expect(await entry.getData()).toBe(SVG);
+    expect(fake.downloadCount(URL_A)).toBe(2);
+    expect((await CacheManager.get(URL_A, undefined, 'svg')).isCacheHit()).toBe(true);
+  });
+
+  it('gives the refusal to every caller waiting on the same download', async () => {
+    fake.answer(URL_A, { status: 200, body: PAGE, contentType: 'text/html' });
+    fake.holdDownloads();
+    const first = CacheManager.get(URL_A, undefined, 'svg');
+    const second = CacheManager.get(URL_A, undefined, 'svg');
+    await Promise.resolve();
+    fake.releaseDownloads();
+    await expect(first).rejects.toBeInstanceOf(UnexpectedContentError);
+    await expect(second).rejects.toBeInstanceOf(UnexpectedContentError);
+    expect(crashReporter.errors).toHaveLength(1);
   });
 });
 

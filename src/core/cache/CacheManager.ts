@@ -1,10 +1,13 @@
 import { md5 } from 'js-md5';
 
+import { ERRORS } from '@/core/errors';
+import { recordError } from '@/platform/crashReporter';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { CacheEntry } from './CacheEntry';
 import { Constants } from './constants';
-import { DownloadError } from './DownloadError';
+import { DownloadError, UnexpectedContentError } from './DownloadError';
+import { isExpectedContent, type CachedFileKind } from './expectedContent';
 
 // One download per file at a time: a second request for the same address waits for the first
 // instead of writing into the same file (or reading it half written).
@@ -18,10 +21,11 @@ async function deleteQuietly(path: string): Promise<void> {
   }
 }
 
-async function downloadInto(fromUrl: string, path: string): Promise<void> {
+async function downloadInto(fromUrl: string, path: string, kind: CachedFileKind): Promise<void> {
   let status: number;
+  let contentType: string | undefined;
   try {
-    ({ status } = await fileSystem.download(fromUrl, path));
+    ({ status, contentType } = await fileSystem.download(fromUrl, path));
   } catch (error) {
     // Whatever was there is stale or partial; never serve it later as fresh.
     await deleteQuietly(path);
@@ -32,12 +36,20 @@ async function downloadInto(fromUrl: string, path: string): Promise<void> {
     await deleteQuietly(path);
     throw new DownloadError(Constants.DOWNLOAD_ERR_MSG, status);
   }
+  // A 200 with the wrong body (an error page, a login page) would be drawn as the graphic, or
+  // as its text, for the whole day of the cache.
+  if (!(await isExpectedContent(kind, path, contentType))) {
+    await deleteQuietly(path);
+    const error = new UnexpectedContentError(fromUrl, kind, contentType);
+    recordError(error, ERRORS.IMAGE_DOWNLOAD);
+    throw error;
+  }
 }
 
-function sharedDownload(fromUrl: string, path: string): Promise<void> {
+function sharedDownload(fromUrl: string, path: string, kind: CachedFileKind): Promise<void> {
   const running = downloads.get(path);
   if (running) return running;
-  const download = downloadInto(fromUrl, path).finally(() => {
+  const download = downloadInto(fromUrl, path, kind).finally(() => {
     downloads.delete(path);
   });
   downloads.set(path, download);
@@ -48,10 +60,16 @@ function sharedDownload(fromUrl: string, path: string): Promise<void> {
 export class CacheManager {
   /**
    * The cached file of `fromUrl`, downloaded when missing or older than `maxAgeSeconds`
-   * (a day when not given or 0). Rejects with `DownloadError` when the server answers with
-   * anything but 200, and with the file system's error when no answer arrived.
+   * (a day when not given or 0). A download is kept only when it is of the `kind` asked for.
+   * Rejects with `DownloadError` when the server answers with anything but 200, with
+   * `UnexpectedContentError` (reported) when its body is not of that kind, and with the file
+   * system's error when no answer arrived.
    */
-  static async get(fromUrl: string, maxAgeSeconds?: number): Promise<CacheEntry> {
+  static async get(
+    fromUrl: string,
+    maxAgeSeconds?: number,
+    kind: CachedFileKind = 'any',
+  ): Promise<CacheEntry> {
     await fileSystem.makeDirectory(Constants.BASE_DIR);
     const path = CacheManager.getFilePath(fromUrl);
 
@@ -67,7 +85,7 @@ export class CacheManager {
       if (Date.now() - modifiedAt < maxAge) return new CacheEntry(path, true);
     }
 
-    await sharedDownload(fromUrl, path);
+    await sharedDownload(fromUrl, path, kind);
     return new CacheEntry(path, false);
   }
 

@@ -8,7 +8,9 @@ import { CacheableImage, CacheManager } from './index';
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 
 const THUMB = 'https://media.test/thumb.jpg';
+const NEXT = 'https://media.test/next.jpg';
 const BOX = { width: 320, height: 180 };
+const JPEG = { status: 200, body: 'jpeg bytes', contentType: 'image/jpeg' };
 
 function imageSource() {
   return screen.getByTestId('backgroundImage').props.source;
@@ -16,6 +18,8 @@ function imageSource() {
 
 beforeEach(() => {
   fake.reset();
+  fake.answer(THUMB, JPEG);
+  fake.answer(NEXT, JPEG);
 });
 
 describe('CacheableImage', () => {
@@ -53,11 +57,26 @@ describe('CacheableImage', () => {
     await waitFor(() => expect(imageSource()).toEqual({ uri: THUMB }));
   });
 
-  it('falls back to the address when the cached file cannot be drawn', async () => {
+  it('keeps no file of a 200 answer that is not an image, and asks again next time', async () => {
+    fake.answer(THUMB, { status: 200, body: '<html>Sign in</html>', contentType: 'text/html' });
+    const view = await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
+    await waitFor(() => expect(imageSource()).toEqual({ uri: THUMB }));
+    expect(fake.files.has(CacheManager.getFilePath(THUMB))).toBe(false);
+
+    fake.answer(THUMB, JPEG);
+    await view.unmount();
+    await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
+    await waitFor(() => expect(imageSource()?.uri).toMatch(/^fake-display:/));
+    expect(fake.downloadCount(THUMB)).toBe(2);
+  });
+
+  it('falls back to the address and drops the cached file when it cannot be drawn', async () => {
     await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
     await waitFor(() => expect(imageSource()?.uri).toMatch(/^fake-display:/));
     await act(async () => fireEvent(screen.getByTestId('backgroundImage'), 'error'));
     expect(imageSource()).toEqual({ uri: THUMB });
+    // The undrawable file is dropped, so the next mount downloads it again.
+    expect(fake.files.has(CacheManager.getFilePath(THUMB))).toBe(false);
   });
 
   it('fetches nothing for an empty address', async () => {
@@ -68,7 +87,7 @@ describe('CacheableImage', () => {
   });
 
   it('follows a new address and never shows the old file for it', async () => {
-    const next = 'https://media.test/next.jpg';
+    const next = NEXT;
     const view = await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
     await waitFor(() => expect(imageSource()).toBeDefined());
 

@@ -36,7 +36,7 @@ export function CacheableImage({
   useEffect(() => {
     if (uri.trim() === '') return undefined;
     let current = true;
-    CacheManager.get(uri)
+    CacheManager.get(uri, undefined, 'image')
       .then((entry) => entry.getDisplayUri())
       .then(
         (display) => {
@@ -51,8 +51,14 @@ export function CacheableImage({
     };
   }, [uri]);
 
-  // A cached file the image view cannot decode: fall back to the address once.
-  const onError = source?.cached ? () => setLoaded({ for: uri, uri, cached: false }) : undefined;
+  // A cached file the image view cannot decode: fall back to the address once, and drop the file
+  // so the next mount asks again rather than meeting it for the rest of its day.
+  const onError = source?.cached
+    ? () => {
+        CacheManager.clearFileCache(uri).catch(() => undefined);
+        setLoaded({ for: uri, uri, cached: false });
+      }
+    : undefined;
 
   return (
     <Image

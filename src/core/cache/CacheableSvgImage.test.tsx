@@ -57,6 +57,30 @@ describe('CacheableSvgImage', () => {
     expect(screen.queryByTestId('cacheable-svg-image')).toBeNull();
   });
 
+  it('keeps no file of an error page sent as the icon, and draws the icon once the bucket recovers', async () => {
+    fake.answer(ICON_URL, { status: 200, body: '<html><body>Oops</body></html>' });
+    const onError = jest.fn();
+    const view = await render(<CacheableSvgImage url={ICON_URL} style={STYLE} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Oops')).toBeNull();
+    expect(fake.files.has(CacheManager.getFilePath(ICON_URL))).toBe(false);
+
+    fake.answer(ICON_URL, { status: 200, body: ICON });
+    await view.unmount();
+    await render(<CacheableSvgImage url={ICON_URL} style={STYLE} />);
+    expect(await screen.findByTestId('cacheable-svg-image')).toBeTruthy();
+  });
+
+  it('drops a cached file that does not draw, so the next mount asks again', async () => {
+    const path = CacheManager.getFilePath(ICON_URL);
+    fake.writeFile(path, '<html><body>Oops</body></html>');
+    const onError = jest.fn();
+    await render(<CacheableSvgImage url={ICON_URL} style={STYLE} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    await waitFor(() => expect(fake.files.has(path)).toBe(false));
+    expect(fake.downloadCount()).toBe(0);
+  });
+
   it('does not crash without onError when the load fails', async () => {
     fake.answer(ICON_URL, { error: new Error('offline') });
     await render(<CacheableSvgImage url={ICON_URL} style={STYLE} />);

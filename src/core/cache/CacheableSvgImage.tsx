@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CacheManager } from './CacheManager';
 import { SVG_IMAGE_TEST_ID, SvgTextImage } from './SvgTextImage';
@@ -47,7 +47,7 @@ export function CacheableSvgImage({
     const address = firstUrl.current;
     // Callers pass '' when they have no icon: nothing to fetch, and no failure to report.
     if (address.trim() === '') return;
-    CacheManager.get(address)
+    CacheManager.get(address, undefined, 'svg')
       .then((entry) => entry.getData('utf8'))
       .then(
         (text) => {
@@ -59,5 +59,12 @@ export function CacheableSvgImage({
       );
   }, []);
 
-  return <SvgTextImage xml={xml} style={style} onError={onError} testID={testID} />;
+  // A cached file that does not draw (kept before downloads were checked) must not stay for
+  // the rest of its day: drop it, so the next mount asks again.
+  const dropUndrawableFile = useCallback((error: unknown) => {
+    CacheManager.clearFileCache(firstUrl.current).catch(() => undefined);
+    onErrorRef.current?.(error);
+  }, []);
+
+  return <SvgTextImage xml={xml} style={style} onError={dropUndrawableFile} testID={testID} />;
 }

@@ -13,3 +13,17 @@ export class DownloadError extends Error {
     this.status = status;
   }
 }
+
+/** A download answered 200 with a body that is not the kind of file asked for. */
+export class UnexpectedContentError extends DownloadError {
+  override name = 'UnexpectedContentError';
+
+  constructor(
+    readonly url: string,
+    readonly kind: string,
+    readonly contentType: string | undefined,
+  ) {
+    super(`Expected ${kind} from ${url}, got ${contentType ?? 'no content type'}`, 200);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

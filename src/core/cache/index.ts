@@ -5,5 +5,6 @@ export type { CacheableImageProps } from './CacheableImage';
 export { CacheableSvgImage } from './CacheableSvgImage';
 export type { CacheableSvgImageProps } from './CacheableSvgImage';
 export { Constants } from './constants';
-export { DownloadError } from './DownloadError';
+export { DownloadError, UnexpectedContentError } from './DownloadError';
+export type { CachedFileKind } from './expectedContent';
 export type { SvgDimension, SvgImageStyle } from './SvgTextImage';

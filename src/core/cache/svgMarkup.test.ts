@@ -43,6 +43,8 @@ describe('parseSvg', () => {
   it.each([
     ['text without an SVG element', 'Not Found'],
     ['unclosed markup', '<svg><path></svg>'],
+    ['an HTML error page, whose text would be drawn', '<html><body>Access denied</body></html>'],
+    ['markup with another root', '<g><path d="M0 0h1"/></g>'],
   ])('throws for %s', (_case, text) => {
     expect(() => parseSvg(text)).toThrow();
   });

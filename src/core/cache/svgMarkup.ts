@@ -26,6 +26,7 @@ function sanitize(element: XmlAST): XmlAST {
 /** The SVG tree of `xml`, ready for `SvgAst`; throws when the text is not SVG it can read. */
 export function parseSvg(xml: string): JsxAST {
   const ast = parse(xml, sanitize);
-  if (!ast) throw new Error('No SVG element in the text');
+  // An error page in markup parses too; only an <svg> root is a drawing.
+  if (!ast || ast.tag !== 'svg') throw new Error('No SVG element at the root of the text');
   return ast;
 }

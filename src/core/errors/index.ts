@@ -25,6 +25,8 @@ export const ERRORS = {
   ANALYTICS: 'ANALYTICS',
   /** A remote configuration value that does not fit its default; the default is used instead. */
   REMOTE_CONFIG_VALUE: 'REMOTE_CONFIG_VALUE',
+  /** A downloaded graphic whose body is not an image; it is dropped and asked for again next time. */
+  IMAGE_DOWNLOAD: 'IMAGE_DOWNLOAD',
 } as const;
 
 export type ErrorCategory = (typeof ERRORS)[keyof typeof ERRORS];

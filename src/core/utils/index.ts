@@ -1,6 +1,16 @@
 export { calculateHeight } from './calculateHeight';
 export { cleanReduxKeyString } from './cleanReduxKeyString';
 export { compareVersion } from './compareVersion';
+export {
+  isRecord,
+  readBoolean,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readTextList,
+  type FieldRecord,
+} from './fields';
 export { formatTimeSincePublish, type PublishedDate } from './formatTimeSincePublish';
 export { generateImageServicePath } from './generateImageServicePath';
 export { insert, type InsertOptions } from './insert';

@@ -1,4 +1,4 @@
-/** True for a missing value and for a text that is empty or only white space. */
-export function isNullOrWhitespace(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value.trim() === '';
+/** True for a missing value, a value that is not a text, and a text that is empty or only white space. */
+export function isNullOrWhitespace(value: unknown): boolean {
+  return typeof value !== 'string' || value.trim() === '';
 }

@@ -15,7 +15,7 @@ import fetchAlertsService, {
   removeExpiredAlerts,
   saveDismissedAlertUUIDInLocalStorage,
 } from './service';
-import type { RawAlert } from './types';
+import type { AlertResponse, RawAlert } from './types';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 
@@ -88,6 +88,13 @@ describe('removeExpiredAlerts', () => {
     ],
     ['missing its start field', true, omit('scheduledDateTime')],
     ['missing its end field', true, omit('expiresDateTime')],
+    // A bound that is not a number is open, as a missing one is.
+    ['with a text for its end', true, alert('x', { expiresDateTime: '1' as unknown as number })],
+    [
+      'with a text for its start, long expired',
+      true,
+      alert('x', { scheduledDateTime: 'soon' as unknown as number, expiresDateTime: 1 }),
+    ],
   ])('an alert %s stays: %s', (_name, stays, raw) => {
     expect(removeExpiredAlerts([raw], () => NOW)).toHaveLength(stays ? 1 : 0);
   });
@@ -117,6 +124,58 @@ describe('mapAlertResponseToAlertModel', () => {
     const model = mapAlertResponseToAlertModel(raw);
     expect(model.primaryLink).toEqual({ url: '' });
     expect(model.secondaryLinks).toEqual([{ url: '/News/X' }, { url: 'https://x.test/y' }]);
+  });
+});
+
+describe('mapping alerts with mistyped fields', () => {
+  // Each row sends one alert with fields of the wrong type; it maps as if they had not come.
+  it.each<
+    [string, Record<string, unknown>, Partial<ReturnType<typeof mapAlertResponseToAlertModel>>]
+  >([
+    ['a number for uuid', { uuid: 5 }, { uuid: '' }],
+    ['a list for headline', { headline: ['a'] }, { headline: '' }],
+    ['a record for summary', { summary: { text: 'a' } }, { summary: '' }],
+    ['a number for versionStatus', { versionStatus: 2 }, { versionStatus: undefined }],
+    [
+      'texts for the window',
+      { scheduledDateTime: 'a', expiresDateTime: '2' },
+      {
+        scheduledDateTime: null,
+        expiresDateTime: null,
+      },
+    ],
+    ['a number for type', { type: 1 }, { type: '' }],
+    ['a text for primaryLink', { primaryLink: '/news/x' }, { primaryLink: { url: '' } }],
+    ['a number for the primary url', { primaryLink: { url: 3 } }, { primaryLink: { url: '' } }],
+    ['a record for secondaryLinks', { secondaryLinks: { url: '/x' } }, { secondaryLinks: [] }],
+    [
+      'texts among secondaryLinks',
+      { secondaryLinks: ['/x', { url: '/y' }] },
+      {
+        secondaryLinks: [{ url: '/y' }],
+      },
+    ],
+  ])('%s', (_name, fields, expected) => {
+    const model = mapAlertResponseToAlertModel({ ...alert('u'), ...fields } as RawAlert);
+    expect(model).toMatchObject(expected);
+  });
+
+  it('drops only the entries that are not alerts and keeps the rest of the answer', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const data = [
+      alert('a'),
+      'text',
+      7,
+      null,
+      ['b'],
+      alert('c', { headline: 9 as unknown as string }),
+    ];
+    const alerts = await mapAlertResponseToModel({ data } as unknown as AlertResponse);
+    expect(alerts?.map(({ uuid, headline }) => [uuid, headline])).toEqual([
+      ['a', 'Headline a'],
+      ['c', ''],
+    ]);
+    jest.restoreAllMocks();
   });
 });
 

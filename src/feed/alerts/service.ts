@@ -1,19 +1,20 @@
 import { ERRORS } from '@/core/errors';
 import { request } from '@/core/network/httpClient';
+import { isRecord, readNumber, readRecord, readRecords, readText } from '@/core/utils/fields';
 import { LocalStorage } from '@/core/storage';
 import { MOCK_ALERTS_RESPONSE } from '@/mock';
 import { recordError } from '@/platform/crashReporter';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
 import { LocalStorageKeys, MAX_DISMISSED_ALERTS } from './constants';
-import type { Alert, AlertLink, AlertResponse, RawAlert, RawAlertLink } from './types';
+import type { Alert, AlertLink, AlertResponse, RawAlert } from './types';
 
 const DISMISSED_KEY = LocalStorageKeys.ALERTS_DISMISSED;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => readText(value) ?? '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A window bound: milliseconds since the epoch; anything else (a text, say) leaves it open. */
+const boundOf = (value: unknown): number | null => readNumber(value) ?? null;
 
 // ---- Dismissed list ----
 
@@ -69,17 +70,18 @@ export function removeDuplicateAlerts(list: readonly RawAlert[] | null | undefin
   });
 }
 
-/** A missing bound is open, like a null one. */
-const isOpenBound = (bound: number | null | undefined): bound is null | undefined =>
-  bound === null || bound === undefined;
-
-/** Alerts inside their window, both ends inclusive; one without a start or an end always stays. */
+/**
+ * Alerts inside their window, both ends inclusive; one without a start or an end always stays.
+ * A bound that is missing, null or not a number is open.
+ */
 export function removeExpiredAlerts(
   list: readonly RawAlert[],
   now: () => number = Date.now,
 ): RawAlert[] {
-  return list.filter(({ scheduledDateTime: start, expiresDateTime: end }) => {
-    if (isOpenBound(start) || isOpenBound(end)) return true;
+  return list.filter((alert) => {
+    const start = boundOf(alert.scheduledDateTime);
+    const end = boundOf(alert.expiresDateTime);
+    if (start === null || end === null) return true;
     const time = now();
     return start <= time && time <= end;
   });
@@ -98,11 +100,11 @@ export async function filterAlertResponseData(body: AlertResponse): Promise<RawA
 
 // ---- Mapping ----
 
-function mapSecondaryLinks(links: RawAlert['secondaryLinks']): AlertLink[] {
-  if (!Array.isArray(links)) return [];
-  return links
-    .filter((link): link is RawAlertLink & { url: string } => typeof link?.url === 'string')
-    .map((link) => ({ url: link.url }));
+function mapSecondaryLinks(links: unknown): AlertLink[] {
+  return readRecords(links).flatMap((link) => {
+    const url = readText(link.url);
+    return url === undefined ? [] : [{ url }];
+  });
 }
 
 export function mapAlertResponseToAlertModel(raw: RawAlert): Alert {
@@ -110,12 +112,12 @@ export function mapAlertResponseToAlertModel(raw: RawAlert): Alert {
     uuid: textOf(raw.uuid),
     headline: textOf(raw.headline),
     summary: textOf(raw.summary),
-    versionStatus: raw.versionStatus,
-    scheduledDateTime: raw.scheduledDateTime ?? null,
-    expiresDateTime: raw.expiresDateTime ?? null,
+    versionStatus: raw.versionStatus === null ? null : readText(raw.versionStatus),
+    scheduledDateTime: boundOf(raw.scheduledDateTime),
+    expiresDateTime: boundOf(raw.expiresDateTime),
     type: textOf(raw.type),
     thumbnail: textOf(raw.thumbnail),
-    primaryLink: { url: textOf(raw.primaryLink?.url) },
+    primaryLink: { url: textOf(readRecord(raw.primaryLink)?.url) },
     secondaryLinks: mapSecondaryLinks(raw.secondaryLinks),
   };
 }

@@ -1,4 +1,5 @@
 import { request } from '@/core/network/httpClient';
+import { isRecord, readText } from '@/core/utils/fields';
 import { recordError } from '@/platform/crashReporter';
 
 import { EXPLORE_DATA_ERROR } from './constants';
@@ -13,9 +14,6 @@ export class MalformedExploreDataError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const LINK_TYPES = new Set<unknown>(
   Object.values(LINK_TYPE).filter((value) => typeof value === 'number'),
 );
@@ -25,8 +23,7 @@ const TEXT_FIELDS = ['name', 'displayName', 'url'] as const;
 /** A text field of a node: missing counts as "", anything but a text makes the node unusable. */
 function textField(node: Record<string, unknown>, field: string): string | undefined {
   const value = node[field];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : undefined;
+  return value === undefined || value === null ? '' : readText(value);
 }
 
 /**
@@ -49,13 +46,14 @@ function toSection(node: unknown, counter: { dropped: number }): ExploreSection 
   const [name, displayName, url] = TEXT_FIELDS.map((field) => textField(node, field));
   if (name === undefined || displayName === undefined || url === undefined) return undefined;
   const { adUnit, sections: children } = node;
+  const adUnitText = readText(adUnit);
   const section: ExploreSection = {
     name,
     displayName,
     url,
     linkType: node.linkType as LINK_TYPE,
   };
-  if (typeof adUnit === 'string') section.adUnit = adUnit;
+  if (adUnitText !== undefined) section.adUnit = adUnitText;
   else if (adUnit !== undefined && adUnit !== null) return undefined;
   if (Array.isArray(children)) section.sections = toSections(children, counter);
   else if (children !== undefined && children !== null) return undefined;

@@ -15,6 +15,7 @@ export {
   transformRemoteTeasers,
   type TeaserRequestParts,
 } from './service';
+export { readRemoteTeaser, teaserStatusText } from './readRemoteTeaser';
 export {
   formatFeedItems,
   joinCuratedAndRegularTeasers,

@@ -1,13 +1,11 @@
-import { combineReducers } from 'redux';
-
 import * as ppidSlice from '@/ads/ppid';
 import AppConfig from '@/core/config/table';
-import { storeFactory } from '@/core/store/storeFactory';
 import * as feeds from '@/feed/feeds';
 import * as readHistory from '@/feed/readHistory';
 import { remoteConfigService } from '@/platform/remoteConfig/fake';
 import * as debug from '@/shell/debugSettings';
 
+import { makeFeedSelectorStore } from './makeFeedSelectorStore';
 import {
   makePrependAlertCarousel,
   makeSelectAndFormatTeasers,
@@ -29,18 +27,7 @@ const teaser = (uuid: string | undefined, fields: Partial<Teaser> = {}): Teaser 
 const many = (count: number, prefix = 't', fields: Partial<Teaser> = {}) =>
   Array.from({ length: count }, (_, i) => teaser(`${prefix}${i}`, fields));
 
-function makeStore() {
-  return storeFactory(
-    combineReducers({
-      [feeds.NAMESPACE]: feeds.reducer,
-      [readHistory.NAMESPACE]: readHistory.reducer,
-      [ppidSlice.NAMESPACE]: ppidSlice.reducer,
-      [debug.NAMESPACE]: debug.reducer,
-    }),
-    { '@config': AppConfig },
-  );
-}
-type Store = ReturnType<typeof makeStore>;
+type Store = ReturnType<typeof makeFeedSelectorStore>;
 
 const local = { section: '/local', path: '/news/local' };
 const topStories = { section: '/', path: '/' };
@@ -66,7 +53,7 @@ async function remoteTeaserConfig(fields: Record<string, unknown>) {
 let store: Store;
 beforeEach(() => {
   remoteConfigService.reset();
-  store = makeStore();
+  store = makeFeedSelectorStore();
 });
 
 const format = (props = local, nativeInterval = 0, nativeOffset = 1, ffNativeUiAds = false) =>

@@ -1,8 +1,10 @@
 import { request } from '@/core/network/httpClient';
+import { isRecord, readText } from '@/core/utils/fields';
 import { getMockTeasers } from '@/mock';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
 import { toPositiveWholeNumber, toWholeNumber } from './numbers';
+import { readRemoteTeaser } from './readRemoteTeaser';
 import { encodeSectionPath, encodeSectionQueryValue } from './sectionPath';
 import {
   CardSize,
@@ -27,16 +29,12 @@ export function teaserImagePath(large16x9Url: unknown): string {
     : '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Feed teasers made from one page of remote teasers. Top Stories opens each titled block with a
  * large card; other sections every fifth card of the page, so each page starts large.
  */
 export function transformRemoteTeasers(list: readonly RemoteTeaser[], section: string): Teaser[] {
-  const entries = list.filter(isRecord) as RemoteTeaser[];
+  const entries = (list as readonly unknown[]).filter(isRecord).map(readRemoteTeaser);
   return entries.map((raw, index) => {
     const large =
       section === TOP_STORIES
@@ -129,7 +127,7 @@ export async function getTeaserData(parts: TeaserRequestParts, section: string):
     if (!isRecord(block) || !Array.isArray(block.teasers)) {
       throw new Error(`Teaser data block ${index} has no teaser list`);
     }
-    const title = block.title as string | undefined;
+    const title = readText(block.title);
     return (block.teasers as unknown[])
       .filter(isRecord)
       .map((teaser) => ({ ...teaser, sectionTitle: title }));

@@ -37,6 +37,22 @@ describe('ExpoFileSystem', () => {
     expect(fs.moveAsync).toHaveBeenCalledWith({ from: `${FILE}.download`, to: FILE });
   });
 
+  it.each<[string, Record<string, string>, string | null, string | undefined]>([
+    [
+      'a header of any case',
+      { 'Content-Type': 'image/SVG+xml; charset=utf-8' },
+      null,
+      'image/svg+xml',
+    ],
+    ['the lower-case header', { 'content-type': 'text/html' }, 'image/png', 'text/html'],
+    ['the mime type without a header', {}, 'image/png', 'image/png'],
+    ['nothing when neither came', {}, null, undefined],
+  ])('gives the content type from %s', async (_name, headers, mimeType, contentType) => {
+    fs.downloadAsync.mockResolvedValue({ status: 200, uri: `${FILE}.download`, headers, mimeType });
+    const result = await new ExpoFileSystem().download('https://x.test/a', FILE);
+    expect(result.contentType).toBe(contentType);
+  });
+
   it('removes the temporary file and passes the error on when the download fails', async () => {
     const offline = new Error('offline');
     fs.downloadAsync.mockRejectedValue(offline);

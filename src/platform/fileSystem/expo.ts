@@ -2,6 +2,7 @@
 // which the newer File API only gives for failures.
 import * as ExpoFs from 'expo-file-system/legacy';
 
+import { headerOf, mediaTypeOf } from './contentType';
 import type { DownloadResult, FileEncoding, FileSystem } from './types';
 
 const TEMP_SUFFIX = '.download';
@@ -46,7 +47,10 @@ export class ExpoFileSystem implements FileSystem {
       const result = await ExpoFs.downloadAsync(url, temp);
       await ExpoFs.deleteAsync(path, { idempotent: true });
       await ExpoFs.moveAsync({ from: temp, to: path });
-      return { status: result.status };
+      const contentType = mediaTypeOf(headerOf(result.headers, 'content-type') ?? result.mimeType);
+      return contentType === undefined
+        ? { status: result.status }
+        : { status: result.status, contentType };
     } catch (error) {
       await deleteQuietly(temp);
       throw error;

@@ -3,7 +3,7 @@ import type { DownloadResult, FileEncoding, FileSystem } from './types';
 export type { DownloadResult, FileEncoding, FileSystem } from './types';
 
 /** What the fake server answers for one address: a status with a body, or no answer at all. */
-export type FakeAnswer = { status: number; body?: string } | { error: Error };
+export type FakeAnswer = { status: number; body?: string; contentType?: string } | { error: Error };
 
 export type FakeFileSystemMethod =
   | 'makeDirectory'
@@ -116,7 +116,9 @@ export class FakeFileSystem implements FileSystem {
     const answer = this.answers.get(url) ?? { status: 200, body: `body of ${url}` };
     if ('error' in answer) throw answer.error;
     this.files.set(path, { content: answer.body ?? '', modifiedAt: this.now() });
-    return { status: answer.status };
+    return answer.contentType === undefined
+      ? { status: answer.status }
+      : { status: answer.status, contentType: answer.contentType };
   }
 
   async delete(path: string): Promise<void> {

@@ -5,6 +5,8 @@ export type FileEncoding = 'utf8' | 'base64';
 export interface DownloadResult {
   /** The answer's HTTP status, whatever it is (the body is kept either way). */
   status: number;
+  /** The answer's media type ("image/svg+xml"), lower case and without parameters; absent when none came. */
+  contentType?: string;
 }
 
 /**

@@ -43,6 +43,7 @@ function makeFileSystems() {
     fetch: server({
       [ICON]: { status: 200, body: '<svg/>', type: 'image/svg+xml' },
       'https://assets.test/missing': { status: 404, body: 'Not Found' },
+      'https://assets.test/page': { status: 200, body: '<html/>', type: 'Text/HTML;charset=utf-8' },
     }),
     now: () => 1_700_000_000_000,
     createObjectUrl: () => `blob:test/${(urls += 1)}`,
@@ -67,11 +68,18 @@ describe.each(['memory', 'cached'] as const)('WebFileSystem (%s)', (kind) => {
 
   it('downloads into a file with the answer status and its download time', async () => {
     expect(await fs.exists(FILE)).toBe(false);
-    expect(await fs.download(ICON, FILE)).toEqual({ status: 200 });
+    expect(await fs.download(ICON, FILE)).toEqual({ status: 200, contentType: 'image/svg+xml' });
     expect(await fs.exists(FILE)).toBe(true);
     expect(await fs.modificationTime(FILE)).toBe(1_700_000_000_000);
     expect(await fs.readAsText(FILE)).toBe('<svg/>');
     expect(await fs.readAsText(FILE, 'base64')).toBe(btoa('<svg/>'));
+  });
+
+  it('gives the media type of the answer without its parameters', async () => {
+    expect(await fs.download('https://assets.test/page', FILE)).toEqual({
+      status: 200,
+      contentType: 'text/html',
+    });
   });
 
   it('reports a non-200 status and keeps its body, leaving the decision to the caller', async () => {

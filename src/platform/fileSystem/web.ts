@@ -1,3 +1,4 @@
+import { mediaTypeOf } from './contentType';
 import type { DownloadResult, FileEncoding, FileSystem } from './types';
 
 /** One stored file: its body and when it was written. */
@@ -146,7 +147,11 @@ export class WebFileSystem implements FileSystem {
     const now = this.options.now ?? Date.now;
     await (await this.store()).put(path, { blob, modifiedAt: now() });
     this.forgetObjectUrl(path);
-    return { status: response.status };
+    // A fetched body's type is the answer's Content-Type.
+    const contentType = mediaTypeOf(blob.type);
+    return contentType === undefined
+      ? { status: response.status }
+      : { status: response.status, contentType };
   }
 
   async delete(path: string): Promise<void> {

@@ -9,7 +9,12 @@ import {
   mapWatchShowtimesResponseToModel,
   timeSince,
 } from './mappers';
-import type { ProgrammeGuideProgramme, ProgrammeGuideResponse, WatchApiItem } from './types';
+import type {
+  ProgrammeGuideProgramme,
+  ProgrammeGuideResponse,
+  WatchApiItem,
+  WatchApiResponse,
+} from './types';
 
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 
@@ -189,6 +194,42 @@ describe('imageExtractionRegex', () => {
   });
 });
 
+describe('a watch page with mistyped fields', () => {
+  const wrong = (fields: Record<string, unknown>) => ({ ...item({ uuid: 'bad' }), ...fields });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    ['a number for thumbUrl', { thumbUrl: 5 }, { thumbUrl: '' }],
+    [
+      'a list for daiVideoUrl',
+      { daiVideoUrl: ['a/KEY/b'] },
+      { videoUrl: 'https://v.example/a.m3u8' },
+    ],
+    ['a number for title', { title: 3 }, { title: '' }],
+    ['a text for duration', { duration: '60' }, { duration: '' }],
+    ['a text for the dates', { createdDate: 'x', updatedDate: 'y' }, { status: null }],
+    ['a text for analytics', { analytics: 'label' }, { analytics: { label: '' } }],
+    ['a number for uuid', { uuid: 9 }, { uuid: '' }],
+    ['a text for videoType: not playable', { videoType: '3' }, null],
+    ['a record for videoUrl and no DAI stream: not playable', { videoUrl: { src: 'x' } }, null],
+  ])('%s', (_name, fields, expected) => {
+    const page = map({
+      teasers: [item({ uuid: 'a' }), wrong(fields), item({ uuid: 'b' })] as WatchApiItem[],
+    });
+    const bad = page.teasers.filter((teaser) => teaser.uuid !== 'a' && teaser.uuid !== 'b');
+    expect(page.teasers).toHaveLength(expected ? 3 : 2);
+    if (expected) expect(bad[0]).toMatchObject(expected);
+  });
+
+  it('leaves out entries that are not records, and lists that are not lists', () => {
+    const teasers = [null, 'x', 4, [item({})], item({ uuid: 'kept' })] as unknown as WatchApiItem[];
+    expect(map({ teasers }).teasers.map((teaser) => teaser.uuid)).toEqual(['kept']);
+    expect(map({ featured: 'x', teasers: {} } as unknown as WatchApiResponse)).toEqual({
+      featured: [],
+      teasers: [],
+    });
+  });
+});
+
 describe('mapWatchShowtimesResponseToModel', () => {
   const programme = (
     start: string,
@@ -203,6 +244,20 @@ describe('mapWatchShowtimesResponseToModel', () => {
   const guide = (programmes: ProgrammeGuideProgramme[]): ProgrammeGuideResponse => ({
     channel: [{ id: 'c1' }],
     programme: programmes,
+  });
+
+  it('skips programmes and channels with mistyped fields, keeping the rest', () => {
+    const result = mapWatchShowtimesResponseToModel({
+      channel: [null, { id: 4 }, { id: 'c1' }],
+      programme: [
+        null,
+        { start: 20240110170000, channel: 'c1', category: [{ value: 'Local Programming' }] },
+        { start: '20240110060000', channel: 'c1', category: 'News' },
+        { start: '20240110070000', channel: 'c1', category: [null, { value: 3 }] },
+        programme('20240110080000', ['Local Programming']),
+      ],
+    } as unknown as ProgrammeGuideResponse);
+    expect(result).toEqual({ showtimes: ['8:00 am'] });
   });
 
   it('lists distinct start times of live programmes in the order found', () => {

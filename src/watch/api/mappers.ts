@@ -1,8 +1,14 @@
 import { selectWatchBaseUrls } from '@/core/config/selectors/general';
+import {
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type FieldRecord,
+} from '@/core/utils/fields';
 
 import { WatchSections, WatchVideoStatus } from '../enums';
 import type {
-  ProgrammeGuideProgramme,
   ProgrammeGuideResponse,
   WatchApiItem,
   WatchApiResponse,
@@ -74,6 +80,33 @@ function isPlayable(item: WatchApiItem, videoTypes: readonly number[]): boolean 
   );
 }
 
+const readTextOrNull = (value: unknown): string | null | undefined =>
+  value === null ? null : readText(value);
+const readNumberOrNull = (value: unknown): number | null | undefined =>
+  value === null ? null : readNumber(value);
+
+/** A video of the watch API with the fields the app reads checked; one of the wrong type is left out. */
+export function readWatchItem(raw: FieldRecord): WatchApiItem {
+  const analytics = readRecord(raw.analytics);
+  return {
+    uuid: readText(raw.uuid) ?? '',
+    storyUuid: readTextOrNull(raw.storyUuid),
+    title: readTextOrNull(raw.title),
+    videoUrl: readTextOrNull(raw.videoUrl),
+    daiVideoUrl: readTextOrNull(raw.daiVideoUrl),
+    thumbUrl: readTextOrNull(raw.thumbUrl),
+    storyUrl: readTextOrNull(raw.storyUrl),
+    videoType: readNumberOrNull(raw.videoType),
+    analytics: analytics && { label: readTextOrNull(analytics.label) },
+    duration: readNumberOrNull(raw.duration),
+    createdDate: readNumberOrNull(raw.createdDate),
+    updatedDate: readNumberOrNull(raw.updatedDate),
+  };
+}
+
+/** The items of a list that are records, their fields checked. */
+const readWatchItems = (value: unknown): WatchApiItem[] => readRecords(value).map(readWatchItem);
+
 /** The response with only the items the section shows. */
 export function filterWatchResponse(
   response: WatchApiResponse | null | undefined,
@@ -82,10 +115,11 @@ export function filterWatchResponse(
 ): WatchApiResponse & { featured: WatchApiItem[]; teasers: WatchApiItem[] } {
   // The weather section features weathercasts only, whatever else it lists.
   const featuredTypes = sectionName === WatchSections.WEATHER ? [WEATHERCAST] : videoTypes;
+  const body = readRecord(response);
   return {
-    ...response,
-    featured: (response?.featured ?? []).filter((item) => isPlayable(item, featuredTypes)),
-    teasers: (response?.teasers ?? []).filter((item) => isPlayable(item, videoTypes)),
+    ...body,
+    featured: readWatchItems(body?.featured).filter((item) => isPlayable(item, featuredTypes)),
+    teasers: readWatchItems(body?.teasers).filter((item) => isPlayable(item, videoTypes)),
   };
 }
 
@@ -163,8 +197,8 @@ function formatShowtime(utcMs: number, offsetMinutes: number): string {
   return `${hour12}:${twoDigits(local.getUTCMinutes())} ${hours >= 12 ? 'pm' : 'am'}`;
 }
 
-function isLiveProgramme(programme: ProgrammeGuideProgramme): boolean {
-  const values = (programme.category ?? []).map((category) => category.value);
+function isLiveProgramme(programme: FieldRecord): boolean {
+  const values = readRecords(programme.category).map((category) => readText(category.value));
   return (
     values.includes('Local Programming') || (values.includes('News') && values.includes('Live'))
   );
@@ -180,13 +214,15 @@ export function mapWatchShowtimesResponseToModel(
   // One offset for the whole guide: the device's current one.
   const offsetMinutes = -new Date().getTimezoneOffset();
   const showtimes: string[] = [];
-  for (const channel of response.channel) {
-    const programmes = response.programme
-      .filter((programme) => programme.channel === channel.id)
+  const guide = readRecords(response.programme);
+  for (const channel of readRecords(response.channel)) {
+    const id = readText(channel.id);
+    const programmes = guide
+      .filter((programme) => id !== undefined && programme.channel === id)
       .slice(0, GUIDE_PROGRAMMES_PER_CHANNEL);
     for (const programme of programmes) {
       if (!isLiveProgramme(programme)) continue;
-      const start = parseGuideTime(programme.start);
+      const start = parseGuideTime(readText(programme.start) ?? '');
       if (start === null) continue;
       const time = formatShowtime(start, offsetMinutes);
       if (!showtimes.includes(time)) showtimes.push(time);

@@ -21,6 +21,7 @@ import {
   type FeedAdTargetingInfo,
   type Teaser,
 } from '@/feed/teasers/types';
+import { teaserStatusText } from '@/feed/teasers/readRemoteTeaser';
 import { AlertCard, LargeTeaserCard, SmallTeaserCard, type AlertCardItem } from '@/ui/cards';
 
 import { SectionTitle } from './SectionTitle';
@@ -234,7 +235,7 @@ function TeaserRow({
 }: TeaserProps) {
   const isLarge = !(suppressLargeCards || (index !== 0 && teaser.cardSize !== CardSize.LARGE));
   const isTopStories = feedTitle === TOP_STORIES_TITLE;
-  const statusText = (teaser.teaserStatus ?? []).join(', ');
+  const statusText = teaserStatusText(teaser);
   const palette = selectStatusPalette();
   const statusColor = getStatusColor(statusText, palette);
   const fontColor = isLarge ? palette.BACKGROUND : undefined;

@@ -25,6 +25,7 @@ import {
   type FeedItemProps,
   type FeedListEntry,
 } from '.';
+import { FIXTURE_MEDIA_URL, itemProps } from './fixtures';
 
 jest.mock('@/ads/views/ConnectedViewportAwareBanner', () => ({
   ConnectedViewportAwareBanner: jest.fn(() => null),
@@ -41,8 +42,7 @@ const lastProps = (component: unknown) => {
   return calls[calls.length - 1][0];
 };
 
-const MEDIA = 'https://img.example';
-const A9_SLOTS = { home: 'slot-home', news: 'slot-news', sports: 'slot-sports' };
+const MEDIA = FIXTURE_MEDIA_URL;
 
 const teaser = (uuid: string, fields: Partial<Teaser> = {}): Teaser => ({
   uuid,
@@ -72,33 +72,6 @@ const alertItem = (uuid: string, deepLink: string): AlertCarouselItem => ({
   theme: {},
   teaserType: TeaserType.Alert,
 });
-
-function itemProps(overrides: Partial<FeedItemProps> = {}): FeedItemProps {
-  return {
-    feedPath: '/news/local',
-    feedTitle: 'Local',
-    teaserCardStrings: { sponsored: 'Sponsored', advertisement: 'Advertisement' },
-    teaserCardTheme: {},
-    alertCarouselStrings: { pinnedAlert: 'PINNED ALERT', dismiss: 'DISMISS' },
-    alertCarouselTheme: {},
-    feedSectionTitleTheme: {},
-    nativeAdPlaceholderTheme: { backgroundColor: '#EEE', borderRadius: 10 },
-    nativeAdsTemplateId: 12345,
-    onPress: jest.fn(),
-    onAlertPress: jest.fn(),
-    onAlertDismiss: jest.fn(),
-    media2Url: MEDIA,
-    adUnit: '/123/unit',
-    adNetworkBaseUrl: 'https://ads.example/',
-    baseUrl: 'https://site.example',
-    advertisementStrings: { advertisement: 'Advertisement' },
-    a9ApiKey: 'a9-key',
-    a9UUIDConfig: A9_SLOTS,
-    a9TestMode: false,
-    a9Enabled: true,
-    ...overrides,
-  };
-}
 
 const renderItem = (itemData: FeedListEntry, index: number, overrides?: Partial<FeedItemProps>) =>
   render(<FeedListItem {...itemProps(overrides)} itemData={itemData} index={index} />);

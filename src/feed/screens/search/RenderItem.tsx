@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
 
 import { formatTimeSincePublish } from '@/core/utils';
-import type { Teaser } from '@/feed/teasers';
+import { teaserStatusText, type Teaser } from '@/feed/teasers';
 import { SmallTeaserCard, type TeaserCardTexts, type TeaserCardTheme } from '@/ui/cards';
 
 import { getStatusColor } from '../items';
-import { statusText } from './mapping';
 
 export interface RenderItemProps {
   teaser: Teaser;
@@ -21,7 +20,7 @@ export const RenderItem = memo(function RenderItem({
   teaserCardTheme,
   onPress,
 }: RenderItemProps) {
-  const status = statusText(teaser);
+  const status = teaserStatusText(teaser);
   const theme = useMemo(
     () => ({ ...teaserCardTheme, statusColor: getStatusColor(status) }),
     [teaserCardTheme, status],

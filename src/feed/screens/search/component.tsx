@@ -62,6 +62,22 @@ export function openSearchHit(navigation: Pick<StackNavigation, 'navigate'>, tea
   if (url) void deepLinkingController(url);
 }
 
+type SearchView = 'loading' | 'results' | 'noResults' | 'error';
+
+/**
+ * The one view the screen shows. An error wins over the loading cards, or the error screen would
+ * sit below them out of sight; results already shown stay while a later search loads.
+ */
+function chooseSearchView(
+  results: readonly Teaser[],
+  hasError: boolean,
+  isLoading: boolean,
+): SearchView {
+  if (hasError) return 'error';
+  if (isLoading) return 'loading';
+  return results.length === 0 ? 'noResults' : 'results';
+}
+
 const keyExtractor = (teaser: Teaser, index: number) => `${teaser.uuid ?? ''}-${index}`;
 
 /** Stories of the station matching the stored query, with a field for the next one. */
@@ -85,6 +101,7 @@ export function SearchScreen({
     baseSearchUrl,
     siteSlug,
   );
+  const view = chooseSearchView(results, error, loading);
   const styles = useMemo(() => generateSearchScreenStyles(theme), [theme]);
   const cardTexts = useMemo<TeaserCardTexts>(() => ({ ...strings }), [strings]);
   const listRef = useRef<ScrollToTopHandle>(null);
@@ -131,20 +148,20 @@ export function SearchScreen({
   return (
     <View style={styles.container} testID={SEARCH_TEST_IDS.screen}>
       <SearchField theme={theme?.SearchField} initialValue={query} onSubmit={navToSearch} />
-      {loading && (
+      {view === 'loading' && (
         <View testID={SEARCH_TEST_IDS.loading}>
           {Array.from({ length: LOADING_CARD_COUNT }, (_, index) => (
             <LoadingTeaser key={index} theme={teaserCardTheme} />
           ))}
         </View>
       )}
-      {!loading && !error && results.length === 0 && (
+      {view === 'noResults' && (
         <View testID={SEARCH_TEST_IDS.noResults}>
           <Text style={styles.headerText}>{searchStrings.noResultsFound}</Text>
           <Text style={styles.instructions}>{searchStrings.noResultsInstructions}</Text>
         </View>
       )}
-      {!error && results.length > 0 && (
+      {view === 'results' && (
         <UIFeedList<Teaser>
           testID={SEARCH_TEST_IDS.results}
           forwardRef={listRef}
@@ -155,7 +172,9 @@ export function SearchScreen({
           ListFooterComponent={footer}
         />
       )}
-      {error && <ConnectedErrorScreen retryFunction={reFetch} testID={SEARCH_TEST_IDS.error} />}
+      {view === 'error' && (
+        <ConnectedErrorScreen retryFunction={reFetch} testID={SEARCH_TEST_IDS.error} />
+      )}
     </View>
   );
 }

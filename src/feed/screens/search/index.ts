@@ -10,7 +10,6 @@ export {
   hasStoryId,
   mapSearchHit,
   mapSearchHits,
-  statusText,
 } from './mapping';
 export { useSearch } from './useSearch';
 export type { UseSearchResult } from './useSearch';

@@ -1,5 +1,11 @@
 import type { SearchApiHit } from '@/core/network';
-import { generateImageServicePath } from '@/core/utils';
+import {
+  generateImageServicePath,
+  readRecords,
+  readText,
+  readTextList,
+  type FieldRecord,
+} from '@/core/utils';
 import { TeaserType, type Teaser } from '@/feed/teasers';
 import { imageExtractionRegex } from '@/watch';
 
@@ -22,35 +28,26 @@ export function buildImageName(
   return media2Url + generateImageServicePath(match[1], SEARCH_IMAGE_WIDTH, SEARCH_IMAGE_RATIO);
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** A hit as a teaser for the result list; a search teaser has no card size and no read flag. */
 export function mapSearchHit(
-  hit: SearchApiHit,
+  hit: SearchApiHit | FieldRecord,
   media2Url: string,
   stationLogoSmall: string,
 ): Teaser {
   return {
-    title: text(hit.title) ?? '',
-    uuid: text(hit.uuid),
-    storyUuid: text(hit.storyUuid) ?? null,
-    sectionTitle: text(hit.sectionName),
+    title: readText(hit.title) ?? '',
+    uuid: readText(hit.uuid),
+    storyUuid: readText(hit.storyUuid) ?? null,
+    sectionTitle: readText(hit.sectionName),
     sponsored: hit.sponsored === true,
-    teaserStatus: texts(hit.teaserStatus),
-    publishedDate: text(hit.publishedDate),
-    url: text(hit.url) ?? null,
-    categories: texts(hit.categories),
+    teaserStatus: readTextList(hit.teaserStatus) ?? [],
+    publishedDate: readText(hit.publishedDate),
+    url: readText(hit.url) ?? null,
+    categories: readTextList(hit.categories) ?? [],
     image: buildImageName(hit.large16x9Url, media2Url, stationLogoSmall),
     teaserType: TeaserType.Teaser,
   };
 }
-
-const isRecord = (value: unknown): value is SearchApiHit =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hits in the server's order; entries that are not records are left out. */
 export function mapSearchHits(
@@ -58,12 +55,8 @@ export function mapSearchHits(
   media2Url: string,
   stationLogoSmall: string,
 ): Teaser[] {
-  return hits.filter(isRecord).map((hit) => mapSearchHit(hit, media2Url, stationLogoSmall));
+  return readRecords(hits).map((hit) => mapSearchHit(hit, media2Url, stationLogoSmall));
 }
-
-/** The status words of a teaser as its card shows them. */
-export const statusText = (teaser: Pick<Teaser, 'teaserStatus'>): string =>
-  (teaser.teaserStatus ?? []).join(', ');
 
 /** Whether a teaser names a story the story screen can load. */
 export const hasStoryId = (

@@ -18,7 +18,13 @@ import { INFO_BAR_TEST_IDS, LOADING_TEST_IDS, SMALL_TEASER_TEST_IDS } from '@/ui
 import { RETRY_BUTTON_TEST_ID } from '@/ui/errorScreen';
 
 import { SEARCH_FIELD_TEST_IDS, type StackNavigation } from '../explore';
-import { ConnectedSearchScreen, SEARCH_TEST_IDS, buildImageName, mapSearchHit } from './index';
+import {
+  ConnectedSearchScreen,
+  SEARCH_TEST_IDS,
+  buildImageName,
+  mapSearchHit,
+  mapSearchHits,
+} from './index';
 import { LIST_FOOTER_TEST_IDS } from '../items';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -140,8 +146,10 @@ describe('the search screen', () => {
     await mount('storm');
     await requests[0].answer(failure);
     expect(errorShown()).toBe(true);
-    // Nothing has loaded yet, so the loading cards stay as well.
-    expect(loadingCards()).toHaveLength(5);
+    // The error screen takes the place of the loading cards, never sits below them.
+    expect(loadingCards()).toHaveLength(0);
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.loading)).toBeNull();
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.noResults)).toBeNull();
     expect(crashReporter.errors).toEqual([]);
 
     await fireEvent.press(screen.getByTestId(`${RETRY_BUTTON_TEST_ID}/base-button`));
@@ -207,6 +215,7 @@ describe('the search screen', () => {
 
     await fast.answer({ status: 500 });
     expect(errorShown()).toBe(true);
+    expect(loadingCards()).toHaveLength(0);
   });
 
   it('ignores a failure of a query that a newer one replaced', async () => {
@@ -227,6 +236,22 @@ describe('the search screen', () => {
     await submit('flood');
     expect(errorShown()).toBe(false);
     await requests[1].answer(found(hit('2')));
+    expect(titles()).toEqual(['Story 2']);
+  });
+
+  it('shows only the error screen when a later search fails, and the new hits after retry', async () => {
+    await mount('storm');
+    await requests[0].answer(found(hit('1')));
+    await submit('flood');
+    await requests[1].answer({ status: 500 });
+    expect(errorShown()).toBe(true);
+    expect(screen.queryByTestId(SEARCH_TEST_IDS.results)).toBeNull();
+    expect(loadingCards()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId(`${RETRY_BUTTON_TEST_ID}/base-button`));
+    expect(requests[2].url).toBe(`${SEARCH_BASE}flood`);
+    await requests[2].answer(found(hit('2')));
+    expect(errorShown()).toBe(false);
     expect(titles()).toEqual(['Story 2']);
   });
 
@@ -281,6 +306,27 @@ describe('mapping a hit', () => {
       categories: ['Local', 'Politics'],
       image: `${MEDIA}/1x1/full/90/center/80/2025/06/1.jpg`,
       teaserType: 0,
+    });
+  });
+
+  it('reads mistyped fields as missing and leaves out entries that are not hits', () => {
+    const mistyped = {
+      ...hit('2'),
+      title: 7,
+      storyUuid: 42,
+      url: { href: '/x' },
+      teaserStatus: 'new',
+      categories: [1, 'Local'],
+      sponsored: 'yes',
+    };
+    const teasers = mapSearchHits([null, 'text', 3, hit('1'), mistyped], MEDIA, PLACEHOLDER);
+    expect(teasers.map((teaser) => teaser.title)).toEqual(['Story 1', '']);
+    expect(teasers[1]).toMatchObject({
+      storyUuid: null,
+      url: null,
+      teaserStatus: [],
+      categories: ['Local'],
+      sponsored: false,
     });
   });
 
