@@ -69,4 +69,26 @@ export const flows = [
       }
     },
   },
+  {
+    name: 'a tree that failed at start-up is asked for at the next opening, with retry in view',
+    async run({ page, baseUrl, outDir }) {
+      setFailure('explore.json');
+      try {
+        await openExplore(page, baseUrl);
+        const error = page.getByTestId('explore-error-screen');
+        await error.waitFor({ state: 'visible', timeout: 15000 });
+        assert.ok(await isInViewport(page, error), 'the error screen is out of view');
+        await page.screenshot({ path: path.join(outDir, 'explore-error.png') });
+
+        setFailure(null);
+        await page.goBack();
+        await page.getByTestId('header-explore-button').first().click();
+        const sections = page.getByTestId('explore-sections');
+        await sections.getByText('Politics', { exact: true }).waitFor({ timeout: 15000 });
+        assert.equal(await error.count(), 0);
+      } finally {
+        setFailure(null);
+      }
+    },
+  },
 ];

@@ -11,21 +11,13 @@ export interface SetPpidAction {
 
 export const setPpid = (ppid: string): SetPpidAction => ({ type: SET_PPID, payload: ppid });
 
-function isPpidRecord(value: unknown): value is PpidRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { ppid?: unknown }).ppid === 'string'
-  );
-}
-
 /**
  * The installation's identifier: the stored one, else a new one that is stored first. A stored
  * value without a text `ppid` cannot be used and is replaced. Storage failures reject.
  */
 export async function fetchPpid(): Promise<string> {
-  const stored = await LocalStorage.get<unknown>(LocalStorageKeys.PPID);
-  if (isPpidRecord(stored)) return stored.ppid;
+  const stored = await LocalStorage.getRecord<PpidRecord>(LocalStorageKeys.PPID);
+  if (typeof stored?.ppid === 'string') return stored.ppid;
   const record: PpidRecord = { ppid: randomUUID(), version: PPID_RECORD_VERSION };
   await LocalStorage.set({ [LocalStorageKeys.PPID]: record });
   return record.ppid;

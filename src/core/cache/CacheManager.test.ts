@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { crashReporter } from '@/platform/crashReporter/fake';
-import { fileSystem as fake } from '@/platform/fileSystem/fake';
+import { DownloadTimeoutError, fileSystem as fake } from '@/platform/fileSystem/fake';
 
 import {
   CacheManager,
@@ -231,6 +231,26 @@ describe('CacheManager.get, overlapping requests', () => {
     await expect(first).rejects.toBeInstanceOf(DownloadError);
     await expect(second).rejects.toBeInstanceOf(DownloadError);
     expect(fake.downloadCount()).toBe(1);
+  });
+
+  it('gives up on a silent download after its time-out and downloads anew at the next request', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      fake.holdDownloads();
+      const first = CacheManager.get(URL_A).catch((error: unknown) => error);
+      const second = CacheManager.get(URL_A).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(Constants.DOWNLOAD_TIMEOUT_MS);
+      expect(await first).toBeInstanceOf(DownloadTimeoutError);
+      expect(await second).toBeInstanceOf(DownloadTimeoutError);
+      expect(fake.downloadTimeouts).toEqual([Constants.DOWNLOAD_TIMEOUT_MS]);
+
+      fake.releaseDownloads();
+      const entry = await CacheManager.get(URL_A);
+      expect(fake.downloadCount(URL_A)).toBe(2);
+      expect(await entry.getData()).toBe(`body of ${URL_A}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts a new download once the shared one has ended', async () => {

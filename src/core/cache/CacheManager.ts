@@ -25,7 +25,9 @@ async function downloadInto(fromUrl: string, path: string, kind: CachedFileKind)
   let status: number;
   let contentType: string | undefined;
   try {
-    ({ status, contentType } = await fileSystem.download(fromUrl, path));
+    ({ status, contentType } = await fileSystem.download(fromUrl, path, {
+      timeoutMs: Constants.DOWNLOAD_TIMEOUT_MS,
+    }));
   } catch (error) {
     // Whatever was there is stale or partial; never serve it later as fresh.
     await deleteQuietly(path);

@@ -23,7 +23,9 @@ export type FakeHttpAnswer =
       headers?: HttpHeaders;
     }
   /** No answer at all: a dropped connection, or a time-out when `timedOut` is set. */
-  | { noAnswer: true; timedOut?: boolean };
+  | { noAnswer: true; timedOut?: boolean }
+  /** A server that never answers: the request times out once its time-out has passed (timers). */
+  | { silent: true };
 
 export type FakeHttpAdapter = AxiosAdapter & { requests: FakeHttpRequest[] };
 
@@ -73,8 +75,15 @@ export function createFakeHttpAdapter(
     requests.push(sent);
     const answer = await respond(sent);
     const nativeRequest = {};
-    if ('noAnswer' in answer) {
-      throw answer.timedOut
+    if ('silent' in answer) {
+      const { timeout } = config;
+      // Like the real transports: no time-out (0) waits for ever.
+      await new Promise<void>((resolve) => {
+        if (timeout) setTimeout(resolve, timeout);
+      });
+    }
+    if ('noAnswer' in answer || 'silent' in answer) {
+      throw 'silent' in answer || answer.timedOut
         ? new AxiosError(
             `timeout of ${config.timeout ?? 0}ms exceeded`,
             AxiosError.ECONNABORTED,

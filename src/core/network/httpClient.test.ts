@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { createFakeHttpAdapter } from './fakeHttp';
 import {
   DEFAULT_TIMEOUT_MS,
+  EMPTY_BODY_MESSAGE,
   HttpError,
   NOT_JSON_MESSAGE,
   request,
@@ -153,6 +154,20 @@ describe('the client with a swapped transport', () => {
   ])('parses %s', async (_, answer, data) => {
     setHttpAdapter(createFakeHttpAdapter(() => answer));
     await expect(request({ url: 'https://api.test/x' })).resolves.toMatchObject({ data });
+  });
+
+  it('rejects an empty 2xx body, with the answer attached, when the caller needs a body', async () => {
+    setHttpAdapter(createFakeHttpAdapter(() => ({ status: 200, body: '  ' })));
+    const error = await rejection(
+      request({ url: 'https://api.test/x', shouldRejectEmptyBody: true }),
+    );
+    expect(error).toMatchObject({ message: EMPTY_BODY_MESSAGE, code: 'ERR_BAD_RESPONSE' });
+    expect(error.response).toMatchObject({ status: 200 });
+
+    setHttpAdapter(createFakeHttpAdapter(() => ({ status: 200, body: 'null' })));
+    await expect(
+      request({ url: 'https://api.test/x', shouldRejectEmptyBody: true }),
+    ).resolves.toMatchObject({ data: null });
   });
 
   it('tells no answer from an error status', async () => {

@@ -12,6 +12,13 @@ import {
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export const NOT_JSON_MESSAGE = 'Response body is not JSON';
+export const EMPTY_BODY_MESSAGE = 'Response body is empty';
+
+/**
+ * For the requests start-up waits on: a dead service must not hold the splash for the default
+ * time-out, and start-up goes on without the answer.
+ */
+export const STARTUP_TIMEOUT_MS = 3000;
 
 export type HttpHeaders = Record<string, string>;
 
@@ -26,6 +33,8 @@ export interface HttpRequestConfig {
   timeout?: number;
   /** The request payload. */
   data?: unknown;
+  /** A 2xx answer with an empty body fails like one that is not JSON (callers that need a body). */
+  shouldRejectEmptyBody?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -137,7 +146,10 @@ function toHttpError(error: unknown): unknown {
   return error;
 }
 
-/** Sends one request; resolves for a 2xx status with a JSON (or empty) body, rejects with HttpError otherwise. */
+/**
+ * Sends one request; resolves for a 2xx status with a JSON body (or an empty one, unless
+ * `shouldRejectEmptyBody`), rejects with HttpError otherwise.
+ */
 export async function request<T = unknown>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
   const options: AxiosRequestConfig = {
     url: config.url,
@@ -157,6 +169,12 @@ export async function request<T = unknown>(config: HttpRequestConfig): Promise<H
   }
   if (response.data instanceof UnparsedBody) {
     throw new HttpError(NOT_JSON_MESSAGE, {
+      code: 'ERR_BAD_RESPONSE',
+      response: toErrorResponse(response),
+    });
+  }
+  if (config.shouldRejectEmptyBody && response.data === undefined) {
+    throw new HttpError(EMPTY_BODY_MESSAGE, {
       code: 'ERR_BAD_RESPONSE',
       response: toErrorResponse(response),
     });

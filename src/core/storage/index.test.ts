@@ -50,6 +50,26 @@ describe('LocalStorage', () => {
     expect(crashReporter.errors[0].error.message).toContain('"broken"');
   });
 
+  it.each([
+    ['a text', 'text'],
+    ['a number', 42],
+    ['a list', [{ a: 1 }]],
+    ['a boolean', true],
+  ])('reads a stored %s as no record and reports it', async (_name, value) => {
+    await LocalStorage.set({ record: value });
+    await expect(LocalStorage.getRecord('record')).resolves.toBeNull();
+    expect(crashReporter.errors.map((e) => e.name)).toEqual([STORAGE_PARSE_ERROR]);
+    expect(crashReporter.errors[0].error.message).toContain('"record"');
+  });
+
+  it('reads a stored record as it is, and nothing or null as none without a report', async () => {
+    await LocalStorage.set({ record: { ppid: 'abc' }, empty: null });
+    await expect(LocalStorage.getRecord('record')).resolves.toEqual({ ppid: 'abc' });
+    await expect(LocalStorage.getRecord('empty')).resolves.toBeNull();
+    await expect(LocalStorage.getRecord('missing')).resolves.toBeNull();
+    expect(crashReporter.errors).toEqual([]);
+  });
+
   it('rejects a value that has no JSON form instead of dropping it', async () => {
     await expect(LocalStorage.set({ fn: () => 1 })).rejects.toThrow(TypeError);
     await expect(LocalStorage.set({ nothing: undefined })).rejects.toThrow(TypeError);

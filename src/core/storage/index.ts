@@ -35,6 +35,16 @@ export const LocalStorage: JsonStorage = {
     }
   },
 
+  async getRecord<T extends object = Record<string, unknown>>(
+    key: string,
+  ): Promise<Partial<T> | null> {
+    const value = await LocalStorage.get<unknown>(key);
+    if (value === null) return null;
+    if (typeof value === 'object' && !Array.isArray(value)) return value as Partial<T>;
+    recordError(new Error(`Stored value of "${key}" is not a record`), STORAGE_PARSE_ERROR);
+    return null;
+  },
+
   async set(record: Record<string, unknown>): Promise<void> {
     const pairs = Object.entries(record).map(([key, value]): [string, string] => [
       key,

@@ -2,6 +2,11 @@
 export interface JsonStorage {
   /** The stored value parsed from JSON; null when the key holds nothing or no valid JSON. */
   get<T = unknown>(key: string): Promise<T | null>;
+  /**
+   * The stored value when it is a record (a JSON object); null when the key holds nothing, no
+   * valid JSON, or another kind of value (a text, a number, a list), which callers replace whole.
+   */
+  getRecord<T extends object = Record<string, unknown>>(key: string): Promise<Partial<T> | null>;
   /** Stores each key of the record as JSON text; other keys stay as they are. */
   set(record: Record<string, unknown>): Promise<void>;
 }

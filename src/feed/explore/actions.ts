@@ -1,4 +1,4 @@
-import { PUSH_STATION_SECTIONS, SET_QUERY } from './constants';
+import { PUSH_STATION_SECTIONS, SET_FETCH_FAILED, SET_QUERY } from './constants';
 import type { ExploreSection } from './types';
 
 export const pushStationSections = (sections: ExploreSection[] | undefined) => ({
@@ -8,4 +8,12 @@ export const pushStationSections = (sections: ExploreSection[] | undefined) => (
 
 export const setQuery = (query: string) => ({ type: SET_QUERY, payload: query });
 
-export type ExploreAction = ReturnType<typeof pushStationSections> | ReturnType<typeof setQuery>;
+export const setFetchFailed = (hasFailed: boolean) => ({
+  type: SET_FETCH_FAILED,
+  payload: hasFailed,
+});
+
+export type ExploreAction =
+  | ReturnType<typeof pushStationSections>
+  | ReturnType<typeof setQuery>
+  | ReturnType<typeof setFetchFailed>;

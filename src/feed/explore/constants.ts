@@ -6,15 +6,18 @@ export const NAMESPACE = '@explore';
 
 export const PUSH_STATION_SECTIONS = `${NAMESPACE}/PUSH_STATION_SECTIONS` as const;
 export const SET_QUERY = `${NAMESPACE}/SET_QUERY` as const;
+export const SET_FETCH_FAILED = `${NAMESPACE}/SET_FETCH_FAILED` as const;
 
 export interface ExploreState {
   /** The last search text submitted. */
   query: string;
   /** Top-level nodes of the loaded tree; absent until a load stored one. */
   sections?: ExploreSection[];
+  /** The last load failed; with no tree held, the explore screen asks again. */
+  hasFetchFailed: boolean;
 }
 
-export const DEFAULT_STATE: ExploreState = { query: '' };
+export const DEFAULT_STATE: ExploreState = { query: '', hasFetchFailed: false };
 
 /**
  * Crash-report category of an explore tree that could not be loaded or was malformed; start-up

@@ -1,4 +1,4 @@
-import { pushStationSections, setQuery } from './actions';
+import { pushStationSections, setFetchFailed, setQuery } from './actions';
 import { fetchStationSections } from './asyncActions';
 
 export * from './constants';
@@ -14,4 +14,4 @@ export {
 } from './service';
 export { reducer } from './reducer';
 
-export const actions = { pushStationSections, setQuery, fetchStationSections };
+export const actions = { pushStationSections, setQuery, setFetchFailed, fetchStationSections };

@@ -20,5 +20,12 @@ export function selectStationSectionsFromRC(state: ExploreRootState): readonly E
   return Array.isArray(sections) ? sections : NO_SECTIONS;
 }
 
+/** No tree is held because loading it failed (an empty tree is held, and shown as such). */
+export function selectIsExploreTreeMissing(state: ExploreRootState): boolean {
+  if (selectExploreSectionSource(state) !== SOURCE.NETWORK) return false;
+  const { sections, hasFetchFailed } = state[NAMESPACE];
+  return hasFetchFailed && !Array.isArray(sections);
+}
+
 export const selectSearchQuery = (state: Pick<ExploreRootState, typeof NAMESPACE>): string =>
   state[NAMESPACE].query;

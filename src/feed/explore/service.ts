@@ -83,7 +83,8 @@ export function parseExploreData(body: unknown): { sections: ExploreSection[]; d
 export async function networkFetchStationSections(
   exploreRequest: ExploreRequest,
 ): Promise<ExploreSection[]> {
-  const { data } = await request<unknown>(exploreRequest);
+  // An empty answer is a failed load, not a tree without sections.
+  const { data } = await request<unknown>({ ...exploreRequest, shouldRejectEmptyBody: true });
   const { sections, dropped } = parseExploreData(data);
   if (dropped > 0) {
     recordError(

@@ -9,7 +9,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { createSelectAdUnitV2 } from '@/ads/selectors/adUnitSelector';
 import AppConfig, { selectExploreDataUrl } from '@/core/config';
 import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
-import { setHttpAdapter } from '@/core/network/httpClient';
+import { STARTUP_TIMEOUT_MS, setHttpAdapter } from '@/core/network/httpClient';
 import { MOCK_EXPLORE_SECTIONS } from '@/mock';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import * as debugSettings from '@/shell/debugSettings';
@@ -19,6 +19,7 @@ import {
   NAMESPACE,
   fetchStationSections,
   reducer,
+  selectIsExploreTreeMissing,
   selectSearchQuery,
   selectStationSectionsFromRC,
   setQuery,
@@ -55,8 +56,9 @@ function makeStore() {
     Action
   >;
   const shown = () => selectStationSectionsFromRC(store.getState());
-  const load = (url = DATA_URL) => dispatch(fetchStationSections(url));
-  return { store, dispatch, shown, load };
+  const load = (url = DATA_URL, timeout?: number) => dispatch(fetchStationSections(url, timeout));
+  const isMissing = () => selectIsExploreTreeMissing(store.getState());
+  return { store, dispatch, shown, load, isMissing };
 }
 
 let answer: () => FakeHttpAnswer;
@@ -92,15 +94,48 @@ describe('loading the explore tree', () => {
     expect(crashReporter.errors).toEqual([]);
   });
 
-  it.each([
-    ['an empty list of sections', { sections: [] }],
-    ['an empty body', ''],
-  ])('shows no groups for %s', async (_name, body) => {
-    const { shown, load } = makeStore();
-    reply(body);
+  it('shows no groups for an empty list of sections, which is not a missing tree', async () => {
+    const { shown, load, isMissing } = makeStore();
+    reply({ sections: [] });
     await load();
     expect(shown()).toEqual([]);
+    expect(isMissing()).toBe(false);
     expect(crashReporter.errors).toEqual([]);
+  });
+
+  it.each<[string, FakeHttpAnswer]>([
+    ['an empty body', { status: 200, body: '' }],
+    ['a server error', { status: 500 }],
+    ['no answer', { noAnswer: true }],
+  ])('marks the tree missing after %s at launch, until a load succeeds', async (_n, failure) => {
+    const { shown, load, isMissing } = makeStore();
+    expect(isMissing()).toBe(false);
+    answer = () => failure;
+    await load();
+    expect(isMissing()).toBe(true);
+    expect(crashReporter.errors).toHaveLength(1);
+    reply({ sections: TREE });
+    await load();
+    expect(isMissing()).toBe(false);
+    expect(shown()).toEqual(TREE);
+  });
+
+  it('gives up on a silent server after the given time-out, marking the tree missing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, isMissing } = makeStore();
+      answer = () => ({ silent: true });
+      let isSettled = false;
+      void load(DATA_URL, STARTUP_TIMEOUT_MS).then(() => (isSettled = true));
+      await jest.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1);
+      expect(isSettled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(isSettled).toBe(true);
+      expect(isMissing()).toBe(true);
+      expect(http.requests.map((r) => r.timeout)).toEqual([STARTUP_TIMEOUT_MS]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, FakeHttpAnswer]>([

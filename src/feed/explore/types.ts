@@ -34,4 +34,6 @@ export interface ExploreData {
 /** What `networkFetchStationSections` sends: one GET of `url`. */
 export interface ExploreRequest {
   url: string;
+  /** Milliseconds; absent means the HTTP client's default. */
+  timeout?: number;
 }

@@ -1,5 +1,5 @@
 import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
-import { setHttpAdapter } from '@/core/network/httpClient';
+import { EMPTY_BODY_MESSAGE, setHttpAdapter } from '@/core/network/httpClient';
 import { MOCK_TEASERS } from '@/mock';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
@@ -218,12 +218,22 @@ describe('getTeasers from the network', () => {
   );
 
   it.each<[string, FakeHttpAnswer, boolean]>([
-    ['an empty first page', { status: 200 }, true],
-    ['an empty next page', { status: 200 }, false],
     ['an empty list of blocks', { status: 200, body: [] }, true],
+    ['an empty data list', { status: 200, body: { data: [] } }, false],
   ])('gives no teasers for %s', async (_name, reply, isInit) => {
     answer(reply);
     await expect(getTeasers(options({ isInit }))).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a first page', true],
+    ['a next page', false],
+  ])('rejects %s answered 200 with an empty body, as a server answer', async (_name, isInit) => {
+    answer({ status: 200 });
+    await expect(getTeasers(options({ isInit }))).rejects.toMatchObject({
+      message: EMPTY_BODY_MESSAGE,
+      response: { status: 200 },
+    });
   });
 
   it.each<[string, unknown, boolean, string]>([

@@ -114,14 +114,13 @@ export function moreTeaserDataUrl({
   );
 }
 
-function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
+// An empty answer is a failed one (the client rejects it): read as an empty page, it would end
+// the feed with no error and no way back.
+const teaserRequest = (url: string) => request<unknown>({ url, shouldRejectEmptyBody: true });
 
 /** The first page, its blocks joined in order, each teaser carrying its block's title. */
 export async function getTeaserData(parts: TeaserRequestParts, section: string): Promise<Teaser[]> {
-  const { data: body } = await request<unknown>({ url: teaserDataUrl(parts) });
-  if (isEmptyBody(body)) return [];
+  const { data: body } = await teaserRequest(teaserDataUrl(parts));
   if (!Array.isArray(body)) throw new Error('Teaser data is not a list of blocks');
   const teasers = body.flatMap((block: unknown, index): RemoteTeaser[] => {
     if (!isRecord(block) || !Array.isArray(block.teasers)) {
@@ -140,8 +139,7 @@ export async function getMoreTeaserData(
   parts: TeaserRequestParts & { associatedDomain: string; limit: number; offset: number },
   section: string,
 ): Promise<Teaser[]> {
-  const { data: body } = await request<unknown>({ url: moreTeaserDataUrl(parts) });
-  if (isEmptyBody(body)) return [];
+  const { data: body } = await teaserRequest(moreTeaserDataUrl(parts));
   if (!isRecord(body) || !Array.isArray(body.data)) {
     throw new Error('Further teaser data has no data list');
   }

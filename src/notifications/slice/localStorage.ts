@@ -15,7 +15,7 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 }
 
 export function getNotificationSettingsLS(): Promise<StoredNotificationSettings | null> {
-  return LocalStorage.get<StoredNotificationSettings>(LocalStorageKeys.NOTIFICATION_SETTINGS);
+  return LocalStorage.getRecord<StoredNotificationSettings>(LocalStorageKeys.NOTIFICATION_SETTINGS);
 }
 
 /** Lays `settings` over the stored record, one level deep; a failed write is reported. */

@@ -99,6 +99,20 @@ describe('syncNotificationPermissionsFromOS', () => {
     });
   });
 
+  it.each([
+    ['a JSON text', 'text'],
+    ['a number', 7],
+    ['a list', ['a', 'b']],
+  ])('replaces a stored %s whole instead of spreading it into the record', async (_n, stored) => {
+    await LocalStorage.set({ [NAMESPACE]: stored });
+    localNotifications.permission = AuthorizationStatus.DENIED;
+    const store = makeStore();
+    await syncNotificationSettingsFromLS()(store.dispatch);
+    expect(store.current()).toEqual(DEFAULT_STATE);
+    await syncNotificationPermissionsFromOS()(store.dispatch, store.getState);
+    await expect(LocalStorage.get(NAMESPACE)).resolves.toEqual({ OSPermissions: false });
+  });
+
   it('changes nothing when the answer is what the store holds', async () => {
     const store = makeStore({ ...DEFAULT_STATE, OSPermissions: true });
     await syncNotificationPermissionsFromOS()(store.dispatch, store.getState);

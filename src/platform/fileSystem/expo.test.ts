@@ -1,16 +1,25 @@
 import * as ExpoFs from 'expo-file-system/legacy';
 
 import { ExpoFileSystem } from './expo';
+import { DownloadTimeoutError } from './timeout';
 
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///data/user/0/app/cache/',
-  makeDirectoryAsync: jest.fn(async () => {}),
-  getInfoAsync: jest.fn(),
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(async () => {}),
-  moveAsync: jest.fn(async () => {}),
-  readAsStringAsync: jest.fn(async () => 'text'),
-}));
+jest.mock('expo-file-system/legacy', () => {
+  const downloadAsync = jest.fn();
+  return {
+    cacheDirectory: 'file:///data/user/0/app/cache/',
+    makeDirectoryAsync: jest.fn(async () => {}),
+    getInfoAsync: jest.fn(),
+    downloadAsync,
+    // The resumable task runs the same mocked transfer, so one mock answers both forms.
+    createDownloadResumable: jest.fn((url: string, file: string) => ({
+      downloadAsync: () => downloadAsync(url, file),
+      cancelAsync: jest.fn(async () => {}),
+    })),
+    deleteAsync: jest.fn(async () => {}),
+    moveAsync: jest.fn(async () => {}),
+    readAsStringAsync: jest.fn(async () => 'text'),
+  };
+});
 
 const fs = jest.mocked(ExpoFs);
 const FILE = 'file:///data/user/0/app/cache/quorvane/0123456789abcdef0123456789abcdef';
@@ -59,6 +68,27 @@ describe('ExpoFileSystem', () => {
     await expect(new ExpoFileSystem().download('https://x.test/a', FILE)).rejects.toBe(offline);
     expect(fs.deleteAsync).toHaveBeenCalledWith(`${FILE}.download`, { idempotent: true });
     expect(fs.moveAsync).not.toHaveBeenCalled();
+  });
+
+  it('cancels a download that has not finished within its time-out and removes its file', async () => {
+    jest.useFakeTimers();
+    try {
+      fs.downloadAsync.mockReturnValue(new Promise(() => undefined));
+      const outcome = new ExpoFileSystem()
+        .download('https://x.test/a', FILE, { timeoutMs: 5000 })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(4999);
+      const task = fs.createDownloadResumable.mock.results[0].value as ExpoFs.DownloadResumable;
+      expect(task.cancelAsync).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(await outcome).toBeInstanceOf(DownloadTimeoutError);
+      expect(task.cancelAsync).toHaveBeenCalledTimes(1);
+      expect(fs.deleteAsync).toHaveBeenCalledWith(`${FILE}.download`, { idempotent: true });
+      expect(fs.moveAsync).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads modification times in milliseconds and rejects for a missing file', async () => {

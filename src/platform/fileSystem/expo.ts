@@ -3,7 +3,8 @@
 import * as ExpoFs from 'expo-file-system/legacy';
 
 import { headerOf, mediaTypeOf } from './contentType';
-import type { DownloadResult, FileEncoding, FileSystem } from './types';
+import { DownloadTimeoutError, withDownloadDeadline } from './timeout';
+import type { DownloadOptions, DownloadResult, FileEncoding, FileSystem } from './types';
 
 const TEMP_SUFFIX = '.download';
 
@@ -38,13 +39,25 @@ export class ExpoFileSystem implements FileSystem {
     return info.modificationTime * 1000;
   }
 
-  async download(url: string, path: string): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    options: DownloadOptions = {},
+  ): Promise<DownloadResult> {
     // Written under a temporary name and moved into place, so a download cut short (the app
     // killed mid-way on Android, which streams into the target) never leaves a torn file that
     // would count as fresh.
     const temp = `${path}${TEMP_SUFFIX}`;
+    // A resumable download, because only it can be cancelled when it runs out of time.
+    const task = ExpoFs.createDownloadResumable(url, temp);
     try {
-      const result = await ExpoFs.downloadAsync(url, temp);
+      const result = await withDownloadDeadline(
+        url,
+        options.timeoutMs,
+        () => undefined,
+        () => task.downloadAsync(),
+      );
+      if (!result) throw new Error(`Download of ${url} was cancelled`);
       await ExpoFs.deleteAsync(path, { idempotent: true });
       await ExpoFs.moveAsync({ from: temp, to: path });
       const contentType = mediaTypeOf(headerOf(result.headers, 'content-type') ?? result.mimeType);
@@ -52,6 +65,8 @@ export class ExpoFileSystem implements FileSystem {
         ? { status: result.status }
         : { status: result.status, contentType };
     } catch (error) {
+      // Stopped before its temporary file goes, or the transfer could write it again.
+      if (error instanceof DownloadTimeoutError) await task.cancelAsync().catch(() => undefined);
       await deleteQuietly(temp);
       throw error;
     }

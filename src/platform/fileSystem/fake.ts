@@ -1,6 +1,8 @@
-import type { DownloadResult, FileEncoding, FileSystem } from './types';
+import { withDownloadDeadline } from './timeout';
+import type { DownloadOptions, DownloadResult, FileEncoding, FileSystem } from './types';
 
-export type { DownloadResult, FileEncoding, FileSystem } from './types';
+export type { DownloadOptions, DownloadResult, FileEncoding, FileSystem } from './types';
+export { DownloadTimeoutError } from './timeout';
 
 /** What the fake server answers for one address: a status with a body, or no answer at all. */
 export type FakeAnswer = { status: number; body?: string; contentType?: string } | { error: Error };
@@ -32,7 +34,8 @@ function toBase64(text: string): string {
 /**
  * In-memory file system for tests. Unknown addresses answer 200 with the body `body of <url>`;
  * `answer` sets another status, body or a transport failure; `fail` makes one method reject;
- * `holdDownloads` keeps downloads waiting until `releaseDownloads`, to overlap two requests.
+ * `holdDownloads` keeps downloads waiting until `releaseDownloads`, to overlap two requests, or
+ * until their time-out (timers), as a server that never answers.
  * Downloads stamp files with `now()`, which tests may replace.
  */
 export class FakeFileSystem implements FileSystem {
@@ -41,6 +44,8 @@ export class FakeFileSystem implements FileSystem {
   readonly directories = new Set<string>();
   /** Every download started, in order. */
   readonly downloads: { url: string; path: string }[] = [];
+  /** The time-out each of those downloads was given, in the same order. */
+  readonly downloadTimeouts: (number | undefined)[] = [];
   now: () => number = () => Date.now();
 
   private readonly answers = new Map<string, FakeAnswer>();
@@ -109,10 +114,22 @@ export class FakeFileSystem implements FileSystem {
     return this.fileAt(path).modifiedAt;
   }
 
-  async download(url: string, path: string): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    options: DownloadOptions = {},
+  ): Promise<DownloadResult> {
     this.check('download');
     this.downloads.push({ url, path });
-    if (this.gate) await this.gate.promise;
+    this.downloadTimeouts.push(options.timeoutMs);
+    const gate = this.gate;
+    if (gate)
+      await withDownloadDeadline(
+        url,
+        options.timeoutMs,
+        () => undefined,
+        () => gate.promise,
+      );
     const answer = this.answers.get(url) ?? { status: 200, body: `body of ${url}` };
     if ('error' in answer) throw answer.error;
     this.files.set(path, { content: answer.body ?? '', modifiedAt: this.now() });
@@ -143,6 +160,7 @@ export class FakeFileSystem implements FileSystem {
     this.files.clear();
     this.directories.clear();
     this.downloads.length = 0;
+    this.downloadTimeouts.length = 0;
     this.answers.clear();
     this.failures.clear();
     this.releaseDownloads();

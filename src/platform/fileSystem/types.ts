@@ -9,6 +9,11 @@ export interface DownloadResult {
   contentType?: string;
 }
 
+export interface DownloadOptions {
+  /** Milliseconds until the download is aborted and rejects with `DownloadTimeoutError`; none when absent or 0. */
+  timeoutMs?: number;
+}
+
 /**
  * What the app needs of the device's file system. Paths are absolute, made by joining
  * `cachesDirectory` and names with "/".
@@ -23,9 +28,10 @@ export interface FileSystem {
   modificationTime(path: string): Promise<number>;
   /**
    * Downloads `url` into `path`, replacing any file there, and resolves with the answer's
-   * status. Rejects when no answer arrived (no connection, an address that cannot be fetched).
+   * status. Rejects when no answer arrived (no connection, an address that cannot be fetched)
+   * or none in time.
    */
-  download(url: string, path: string): Promise<DownloadResult>;
+  download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Deletes a file, or a directory with everything in it; nothing happens when nothing is there. */
   delete(path: string): Promise<void>;
   /** The whole file as text; `utf8` when no encoding is given. */

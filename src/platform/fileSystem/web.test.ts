@@ -1,3 +1,4 @@
+import { DownloadTimeoutError } from './timeout';
 import type { FetchBlob } from './web';
 import { WebFileSystem } from './web';
 
@@ -90,6 +91,28 @@ describe.each(['memory', 'cached'] as const)('WebFileSystem (%s)', (kind) => {
   it('rejects when no answer arrives', async () => {
     await expect(fs.download('https://elsewhere.test/x', FILE)).rejects.toThrow('Failed to fetch');
     expect(await fs.exists(FILE)).toBe(false);
+  });
+
+  it('aborts a download that has not finished within its time-out, keeping no file', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const silent: FetchBlob = (_url, init) => {
+        signal = init.signal;
+        return new Promise(() => undefined);
+      };
+      const slow = new WebFileSystem({ fetch: silent, cacheStorage: null });
+      const download = slow.download(ICON, FILE, { timeoutMs: 5000 });
+      const outcome = download.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(DownloadTimeoutError);
+      expect(signal?.aborted).toBe(true);
+      expect(await slow.exists(FILE)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rejects reads of a missing file', async () => {

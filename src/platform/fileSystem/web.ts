@@ -1,5 +1,6 @@
 import { mediaTypeOf } from './contentType';
-import type { DownloadResult, FileEncoding, FileSystem } from './types';
+import { withDownloadDeadline } from './timeout';
+import type { DownloadOptions, DownloadResult, FileEncoding, FileSystem } from './types';
 
 /** One stored file: its body and when it was written. */
 export interface StoredFile {
@@ -80,7 +81,10 @@ export class CacheStorageBlobStore implements BlobStore {
   }
 }
 
-export type FetchBlob = (url: string) => Promise<{ status: number; blob(): Promise<Blob> }>;
+export type FetchBlob = (
+  url: string,
+  init: { signal: AbortSignal },
+) => Promise<{ status: number; blob(): Promise<Blob> }>;
 
 export interface WebFileSystemOptions {
   /** Where requests go; without one every download rejects. */
@@ -139,11 +143,24 @@ export class WebFileSystem implements FileSystem {
     return (await this.read(path)).modifiedAt;
   }
 
-  async download(url: string, path: string): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    options: DownloadOptions = {},
+  ): Promise<DownloadResult> {
     const fetchBlob = this.options.fetch;
     if (!fetchBlob) throw new Error('No network access');
-    const response = await fetchBlob(url);
-    const blob = await response.blob();
+    // Aborting frees the browser's connection; the body read is covered too.
+    const controller = new AbortController();
+    const { response, blob } = await withDownloadDeadline(
+      url,
+      options.timeoutMs,
+      () => controller.abort(),
+      async () => {
+        const answer = await fetchBlob(url, { signal: controller.signal });
+        return { response: answer, blob: await answer.blob() };
+      },
+    );
     const now = this.options.now ?? Date.now;
     await (await this.store()).put(path, { blob, modifiedAt: now() });
     this.forgetObjectUrl(path);
@@ -216,7 +233,7 @@ export class WebFileSystem implements FileSystem {
 
 function browserFetch(): FetchBlob | null {
   if (typeof fetch !== 'function') return null;
-  return (url) => fetch(url);
+  return (url, init) => fetch(url, init);
 }
 
 function browserCacheStorage(): CacheStorage | null {

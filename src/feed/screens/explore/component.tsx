@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Actions, Categories, Screens, track } from '@/core/analytics';
 import type { TopNavBarSection } from '@/core/config/table/types';
@@ -7,17 +7,21 @@ import type { ExploreScreenStrings } from '@/core/strings';
 import type { ExploreScreenTheme, SectionListTheme } from '@/core/theme';
 import type { ExploreSection } from '@/feed/explore';
 import { log } from '@/platform/crashReporter';
+import { ConnectedErrorScreen } from '@/ui/errorScreen';
 import { UISectionList, type SectionListEntry } from '@/ui/lists/sectionList';
 
 import { submitSearch, type StackNavigation } from './navigation';
 import { onClickHandler } from './onClickHandler';
 import { SearchField } from './searchField';
 import { generateExploreScreenStyles } from './styles';
+import { useExploreTreeReload } from './useExploreTreeReload';
 
 export const EXPLORE_TEST_IDS = {
   screen: 'explore-screen',
   searchWrapper: 'explore-search',
   sections: 'explore-sections',
+  loading: 'explore-loading',
+  error: 'explore-error-screen',
   /** Followed by the group's place in the tree, from 0. */
   groupPrefix: 'explore-group-',
 } as const;
@@ -34,6 +38,12 @@ export interface ExploreScreenProps {
   /** The last submitted search text. */
   query: string;
   setQuery: (query: string) => void;
+  /** No tree is held because its load failed (an empty tree is not missing). */
+  isTreeMissing: boolean;
+  /** Address of the explore data file. */
+  exploreDataUrl: string;
+  /** Loads the tree from that address; resolves whatever the outcome. */
+  reloadTree: (url: string) => Promise<unknown>;
   navigation: StackNavigation;
 }
 
@@ -97,6 +107,9 @@ export function ExploreScreen({
   theme,
   query,
   setQuery,
+  isTreeMissing,
+  exploreDataUrl,
+  reloadTree,
   navigation,
 }: ExploreScreenProps) {
   useEffect(
@@ -109,6 +122,8 @@ export function ExploreScreen({
   );
 
   const styles = useMemo(() => generateExploreScreenStyles(theme), [theme]);
+  const reload = useCallback(() => reloadTree(exploreDataUrl), [reloadTree, exploreDataUrl]);
+  const { isReloading, retry } = useExploreTreeReload(isTreeMissing, reload);
 
   const onRowPress = useCallback(
     (node: ExploreSection) => {
@@ -134,23 +149,29 @@ export function ExploreScreen({
           />
         </View>
       )}
-      <ScrollView
-        style={styles.sections}
-        contentContainerStyle={styles.sectionsContent}
-        testID={EXPLORE_TEST_IDS.sections}
-      >
-        {stationSections.map((group, index) => (
-          <ExploreGroup
-            key={`${group.name}-${index}`}
-            testID={`${EXPLORE_TEST_IDS.groupPrefix}${index}`}
-            group={group}
-            onRowPress={onRowPress}
-            theme={theme?.SectionList}
-            listDefaultLength={listDefaultLength}
-            strings={strings}
-          />
-        ))}
-      </ScrollView>
+      {isReloading ? (
+        <ActivityIndicator style={styles.sections} testID={EXPLORE_TEST_IDS.loading} />
+      ) : isTreeMissing ? (
+        <ConnectedErrorScreen retryFunction={retry} testID={EXPLORE_TEST_IDS.error} />
+      ) : (
+        <ScrollView
+          style={styles.sections}
+          contentContainerStyle={styles.sectionsContent}
+          testID={EXPLORE_TEST_IDS.sections}
+        >
+          {stationSections.map((group, index) => (
+            <ExploreGroup
+              key={`${group.name}-${index}`}
+              testID={`${EXPLORE_TEST_IDS.groupPrefix}${index}`}
+              group={group}
+              onRowPress={onRowPress}
+              theme={theme?.SectionList}
+              listDefaultLength={listDefaultLength}
+              strings={strings}
+            />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

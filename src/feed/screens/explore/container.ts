@@ -1,15 +1,22 @@
 import { connect } from 'react-redux';
 
 import {
+  selectExploreDataUrl,
   selectExploreSectionListMaxItemsShown,
   selectSearchEnabledFlag,
   selectSearchPlaceholder,
   selectTopNavBar,
 } from '@/core/config';
-import type { RootState } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { selectExploreScreenStrings } from '@/core/strings';
 import { selectExploreScreenTheme } from '@/core/theme';
-import { selectSearchQuery, selectStationSectionsFromRC, setQuery } from '@/feed/explore';
+import {
+  fetchStationSections,
+  selectIsExploreTreeMissing,
+  selectSearchQuery,
+  selectStationSectionsFromRC,
+  setQuery,
+} from '@/feed/explore';
 
 import { ExploreScreen } from './component';
 
@@ -22,9 +29,14 @@ const mapStateToProps = (state: RootState) => ({
   strings: selectExploreScreenStrings(state),
   theme: selectExploreScreenTheme(state),
   query: selectSearchQuery(state),
+  isTreeMissing: selectIsExploreTreeMissing(state),
+  exploreDataUrl: selectExploreDataUrl(state),
 });
 
-const mapDispatchToProps = { setQuery };
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  setQuery: (query: string) => dispatch(setQuery(query)),
+  reloadTree: (url: string) => dispatch(fetchStationSections(url)),
+});
 
 /** The root stack's "Explore" route: the section tree and the search field from the store. */
 export const ConnectedExploreScreen = connect(mapStateToProps, mapDispatchToProps)(ExploreScreen);

@@ -9,13 +9,17 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { track } from '@/core/analytics';
+import { selectExploreDataUrl } from '@/core/config';
 import AppConfig from '@/core/config/table';
 import { ERRORS } from '@/core/errors';
+import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
+import { setHttpAdapter } from '@/core/network/httpClient';
 import rootReducer from '@/core/store/rootReducer';
 import { storeFactory } from '@/core/store/storeFactory';
 import { DEFAULT_STATE as STRINGS_TABLE } from '@/core/strings';
 import {
   LINK_TYPE,
+  fetchStationSections,
   pushStationSections,
   selectSearchQuery,
   setQuery,
@@ -25,6 +29,7 @@ import { crashReporter } from '@/platform/crashReporter/fake';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { SCREENS } from '@/shell/navigation/screens';
 import type { RouteParams } from '@/shell/navigation/types';
+import { RETRY_BUTTON_TEST_ID } from '@/ui/errorScreen';
 import { MAP_TYPES } from '@/weather';
 
 import {
@@ -92,6 +97,9 @@ function props(nav: Nav, overrides: Partial<ExploreScreenProps> = {}): ExploreSc
     theme: undefined,
     query: '',
     setQuery: jest.fn(),
+    isTreeMissing: false,
+    exploreDataUrl: 'https://assets.test/explore.json',
+    reloadTree: jest.fn(async () => undefined),
     navigation: nav.asProp,
     ...overrides,
   };
@@ -323,6 +331,70 @@ describe('the connected explore screen', () => {
     await mount();
     expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input)).toBeTruthy();
     expect(screen.queryByTestId(`${EXPLORE_TEST_IDS.groupPrefix}0`)).toBeNull();
+  });
+
+  describe('after the tree failed to load', () => {
+    let answer: () => FakeHttpAnswer;
+    let http: ReturnType<typeof createFakeHttpAdapter>;
+    const TREE_BODY = { sections: [group('Weather', [node('/weather/radar')])] };
+
+    beforeEach(() => {
+      http = createFakeHttpAdapter(() => answer());
+      setHttpAdapter(http);
+    });
+
+    afterEach(() => setHttpAdapter());
+
+    async function mountAfterFailedStart() {
+      const store = makeStore();
+      answer = () => ({ noAnswer: true });
+      await store.dispatch(fetchStationSections(selectExploreDataUrl(store.getState())));
+      http.requests.length = 0;
+      return store;
+    }
+
+    const retryButton = () => screen.queryByTestId(`${RETRY_BUTTON_TEST_ID}/base-button`);
+
+    it('asks for the tree again when opened, and shows it', async () => {
+      const store = await mountAfterFailedStart();
+      answer = () => ({ status: 200, body: TREE_BODY });
+      await mount(store);
+      await flush();
+
+      expect(http.requests.map((r) => r.url)).toEqual([selectExploreDataUrl(store.getState())]);
+      expect(screen.getByText('Row /weather/radar')).toBeTruthy();
+      expect(retryButton()).toBeNull();
+    });
+
+    it('shows the error screen when that fails too, and its retry loads the tree', async () => {
+      const store = await mountAfterFailedStart();
+      answer = () => ({ status: 500 });
+      await mount(store);
+      await flush();
+
+      expect(screen.getByTestId(EXPLORE_TEST_IDS.error)).toBeTruthy();
+      expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input)).toBeTruthy();
+      answer = () => ({ status: 200, body: TREE_BODY });
+      await fireEvent.press(retryButton()!);
+      await flush();
+
+      expect(http.requests).toHaveLength(2);
+      expect(screen.getByText('Weather')).toBeTruthy();
+      expect(screen.queryByTestId(EXPLORE_TEST_IDS.error)).toBeNull();
+    });
+
+    it('asks for nothing and shows no error for a tree that is really empty', async () => {
+      const store = makeStore();
+      answer = () => ({ status: 200, body: { sections: [] } });
+      await store.dispatch(fetchStationSections(selectExploreDataUrl(store.getState())));
+      http.requests.length = 0;
+      await mount(store);
+      await flush();
+
+      expect(http.requests).toHaveLength(0);
+      expect(screen.queryByTestId(EXPLORE_TEST_IDS.error)).toBeNull();
+      expect(screen.getByTestId(EXPLORE_TEST_IDS.sections)).toBeTruthy();
+    });
   });
 
   it('stores a submitted query and opens the search screen', async () => {

@@ -107,8 +107,12 @@ export function SearchScreen({
   const listRef = useRef<ScrollToTopHandle>(null);
 
   const navToSearch = useCallback(
-    (text: string) => submitSearch(text, setQuery, navigation, true),
-    [setQuery, navigation],
+    (text: string) => {
+      // The same text changes nothing in the store, so only a new attempt asks again.
+      if (error && text === query) reFetch();
+      submitSearch(text, setQuery, navigation, true);
+    },
+    [error, query, reFetch, setQuery, navigation],
   );
   const onTeaserPress = useCallback(
     (teaser: Teaser) => openSearchHit(navigation, teaser),

@@ -192,6 +192,21 @@ describe('the search screen', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each<[string, FakeHttpAnswer]>([
+    ['a server error', { status: 500 }],
+    ['no answer', { noAnswer: true }],
+  ])('searches again when the failed text is submitted again after %s', async (_n, failure) => {
+    await mount('storm');
+    await requests[0].answer(failure);
+    expect(errorShown()).toBe(true);
+
+    await submit('storm');
+    expect(requests.map((r) => r.url)).toEqual([`${SEARCH_BASE}storm`, `${SEARCH_BASE}storm`]);
+    expect(errorShown()).toBe(false);
+    await requests[1].answer(found(hit('1')));
+    expect(titles()).toEqual(['Story 1']);
+  });
+
   it('shows the answer of the latest query, whatever order the answers come in', async () => {
     await mount('storm');
     await submit('flood');

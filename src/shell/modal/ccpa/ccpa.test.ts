@@ -5,7 +5,7 @@ import AppConfig from '@/core/config/table';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS } from '@/core/errors';
 import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
-import { setHttpAdapter } from '@/core/network/httpClient';
+import { STARTUP_TIMEOUT_MS, setHttpAdapter } from '@/core/network/httpClient';
 import { LocalStorage, StringStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter/fake';
 
@@ -108,6 +108,22 @@ describe('shouldShowCcpaModal', () => {
       'Undetermined Location',
     );
     expect(screens).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting for a silent location service after the start-up time-out: it shows', async () => {
+    jest.useFakeTimers();
+    try {
+      answer = { silent: true };
+      let shouldShow: boolean | undefined;
+      void shouldShowCcpaModal(config).then((value) => (shouldShow = value));
+      await jest.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1);
+      expect(shouldShow).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(shouldShow).toBe(true);
+      expect(http.requests.map((r) => r.timeout)).toEqual([STARTUP_TIMEOUT_MS]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a failed lookup', async () => {

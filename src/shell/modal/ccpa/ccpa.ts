@@ -1,7 +1,7 @@
 import { Actions, Categories, Screens, track } from '@/core/analytics';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
-import { request } from '@/core/network/httpClient';
+import { STARTUP_TIMEOUT_MS, request } from '@/core/network/httpClient';
 import { StringStorage } from '@/core/storage';
 import { log, recordError } from '@/platform/crashReporter';
 
@@ -23,10 +23,16 @@ interface LocationResponse {
 
 /**
  * Asks the location service where the device is. Null when the answer cannot place it (empty
- * body, no `cust_params`, an empty state or zip); a failed request rejects.
+ * body, no `cust_params`, an empty state or zip); a failed request rejects. `timeout` in
+ * milliseconds replaces the HTTP client's default.
  */
-export async function getUserLocation(url: string): Promise<LocationParams | null> {
-  const { data } = await request<LocationResponse | undefined>({ url });
+export async function getUserLocation(
+  url: string,
+  timeout?: number,
+): Promise<LocationParams | null> {
+  const { data } = await request<LocationResponse | undefined>(
+    timeout === undefined ? { url } : { url, timeout },
+  );
   const params = data && typeof data === 'object' ? data.cust_params : undefined;
   if (!params || typeof params !== 'object') return null;
   if (params.vkt_state === '' || params.vkt_zip === '') return null;
@@ -49,7 +55,8 @@ async function hasSeenModal(): Promise<boolean> {
 
 async function lookUpLocation(url: string): Promise<LocationParams | null> {
   try {
-    return await getUserLocation(url);
+    // Asked while the app starts: a dead service counts as no answer after a short wait.
+    return await getUserLocation(url, STARTUP_TIMEOUT_MS);
   } catch (error) {
     // No answer is an undetermined location, which must see the notice.
     recordError(toError(error), ERRORS.APP_LEVEL);

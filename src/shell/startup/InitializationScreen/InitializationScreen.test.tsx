@@ -8,7 +8,7 @@ import AppConfig from '@/core/config/table';
 import { activate } from '@/core/config/remoteConfig';
 import { ERRORS } from '@/core/errors';
 import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
-import { setHttpAdapter } from '@/core/network/httpClient';
+import { STARTUP_TIMEOUT_MS, setHttpAdapter } from '@/core/network/httpClient';
 import { LocalStorage } from '@/core/storage';
 import rootReducer from '@/core/store/rootReducer';
 import { storeFactory } from '@/core/store/storeFactory';
@@ -170,6 +170,19 @@ describe('ConnectedInitializationScreen', () => {
     expect(screen.getByTestId('navigation-root')).toBeTruthy();
     expect(selectModalVisible(store.getState())).toBe(false);
     expect(crashReporter.errors.map((e) => e.name)).toContain(ERRORS.APP_LEVEL);
+  });
+
+  it('stops waiting for a silent explore file and location service after their time-out', async () => {
+    explore = { silent: true };
+    location = { silent: true };
+    const { store } = await mount();
+    // The explore file gives up within the splash floor, the lookup one time-out after it.
+    await advance(Math.max(3000, STARTUP_TIMEOUT_MS) + STARTUP_TIMEOUT_MS - 1);
+    expect(screen.queryByText(AppConfig.ccpaModalConfig.title)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(AppConfig.ccpaModalConfig.title)).toBeTruthy();
+    expect(http.requests.map((r) => r.timeout)).toEqual([STARTUP_TIMEOUT_MS, STARTUP_TIMEOUT_MS]);
+    expect(store.getState()['@explore'].hasFetchFailed).toBe(true);
   });
 
   it('holds on the CCPA notice and the pre-prompt; a double press resumes once', async () => {

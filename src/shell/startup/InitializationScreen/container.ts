@@ -10,6 +10,7 @@ import {
 } from '@/core/config';
 import type { AppDispatch, RootState } from '@/core/store';
 import { selectThemeColors, setTheme, type ApplicationTheme } from '@/core/theme';
+import { STARTUP_TIMEOUT_MS } from '@/core/network/httpClient';
 import { fetchStationSections } from '@/feed/explore';
 import { syncReadHistoryFromLocalStorage } from '@/feed/readHistory';
 import {
@@ -60,7 +61,7 @@ export function bindInitActions(dispatch: AppDispatch): InitActions {
     initDebug: () => dispatch(initialize()),
     initReadHistory: () => dispatch(syncReadHistoryFromLocalStorage()),
     initSettings: (settings) => dispatch(syncSettingsData(settings)),
-    initExplore: (url) => dispatch(fetchStationSections(url)),
+    initExplore: (url) => dispatch(fetchStationSections(url, STARTUP_TIMEOUT_MS)),
     syncNotificationSettingsFromLS: () => dispatch(syncNotificationSettingsFromLS()),
     syncNotificationPermissionsFromOS: () => dispatch(syncNotificationPermissionsFromOS()),
     setTheme: (theme: ApplicationTheme) => dispatch(setTheme(theme)),

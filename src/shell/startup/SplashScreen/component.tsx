@@ -21,7 +21,7 @@ export interface SplashScreenProps {
 
 /** Takes a stored identifier into the store early; a failed read changes nothing. */
 function restoreStoredPpid(setPpid: (ppid: string) => unknown): void {
-  LocalStorage.get<Partial<PpidRecord>>(ppidSlice.LocalStorageKeys.PPID)
+  LocalStorage.getRecord<PpidRecord>(ppidSlice.LocalStorageKeys.PPID)
     .then((record) => {
       const ppid = record?.ppid;
       if (typeof ppid === 'string' && ppid !== '') setPpid(ppid);
