@@ -10,3 +10,5 @@ export { Middot } from './middot';
 export { normalize } from './normalize';
 export { replaceTemplateValue } from './template';
 export { transparentize } from './transparentize';
+export { useNonReactiveCallback } from './useNonReactiveCallback';
+export { useOnAppForeground } from './useOnAppForeground';
