@@ -11,4 +11,3 @@ export { normalize } from './normalize';
 export { replaceTemplateValue } from './template';
 export { transparentize } from './transparentize';
 export { useNonReactiveCallback } from './useNonReactiveCallback';
-export { useOnAppForeground } from './useOnAppForeground';

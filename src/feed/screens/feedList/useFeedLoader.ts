@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Actions, track } from '@/core/analytics';
@@ -87,10 +87,11 @@ export function failureSnackBar(error: unknown, retry: () => void): SnackBarRequ
  * the snack bar. Each return to the list's screen shows the list.
  */
 export function useFeedLoader(props: FeedLoaderProps): FeedLoader {
-  const isFocused = useIsFocused();
-  // A list whose screen is already focused shows the list, not the skeleton.
+  const navigation = useNavigation();
+  // A list whose screen is already focused shows the list, not the skeleton. Focus is read, not
+  // followed: a tab switch should not draw every list again.
   const [viewState, setViewState] = useState<FeedListViewState>(() =>
-    isFocused ? 'ready' : 'loading',
+    navigation.isFocused() ? 'ready' : 'loading',
   );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);

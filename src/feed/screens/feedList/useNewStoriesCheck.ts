@@ -1,8 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-
 import { Actions, track } from '@/core/analytics';
 import { useNonReactiveCallback } from '@/core/utils/useNonReactiveCallback';
-import { useOnAppForeground } from '@/core/utils/useOnAppForeground';
+import { useOnAppForegroundWhileFocused } from '@/shell/navigation/useOnAppForegroundWhileFocused';
 
 import type { FeedListWrapperProps } from './types';
 
@@ -23,10 +21,9 @@ const ignore = () => undefined;
  * focused and the feature is on. Returns the chip's action: put them on top and scroll there.
  */
 export function useNewStoriesCheck(props: NewStoriesProps, scrollToTop: () => void): () => void {
-  const isFocused = useIsFocused();
-  useOnAppForeground(() => {
+  useOnAppForegroundWhileFocused(() => {
     if (props.path !== '') props.checkForNewStories(props.path).catch(ignore);
-  }, isFocused && props.ffNewStoriesButton);
+  }, props.ffNewStoriesButton);
 
   return useNonReactiveCallback(() => {
     track.event(props.analyticsCategory, Actions.NewStories, props.section);
