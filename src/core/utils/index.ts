@@ -11,3 +11,4 @@ export { normalize } from './normalize';
 export { replaceTemplateValue } from './template';
 export { transparentize } from './transparentize';
 export { useNonReactiveCallback } from './useNonReactiveCallback';
+export { useShallowStable } from './useShallowStable';
