@@ -45,10 +45,11 @@ export interface UIFeedListProps<T> extends Omit<
 }
 
 // Tuned for a feed of a few hundred rows: a small render window and small batches keep memory
-// and JS time low; clipping off-screen rows is left to Android, where it is reliable.
+// and JS time low (batches of four rows keep each task of a fast scroll short on a slow phone);
+// clipping off-screen rows is left to Android, where it is reliable.
 const LIST_TUNING = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 8,
+  maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
