@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { readMock, setFailure } from '../tools/stand-in/routes.mjs';
+import { readMock, setFailure, setFeedLength } from '../tools/stand-in/routes.mjs';
 
 const feedList = (page, title) => page.getByTestId(`feed-screen/${title}/feed-list`);
 const teasers = (scope) =>
@@ -18,6 +18,33 @@ async function titles(list) {
   return list
     .locator('[data-testid="smallCard-title"], [data-testid="large-teaser-title"]')
     .allInnerTexts();
+}
+
+const LONG_FEED = 540;
+// A window of rows well under the whole feed: the list keeps about seven screens mounted.
+const MAX_MOUNTED_CARDS = 80;
+const END_MESSAGE = 'You’ve reached the end of the Feed';
+
+/** From now on, the highest number of teaser cards mounted at once and the biggest step back. */
+async function watchScrolling(page, listSelector) {
+  await page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const scroller = [root, ...root.querySelectorAll('*')].find((node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    );
+    const cards = '[data-testid="teaser-card-wrapper"], [data-testid="large-teaser-container"]';
+    const seen = { mostCards: 0, biggestStepBack: 0, top: 0 };
+    window.__scrolling = seen;
+    window.__scroller = scroller;
+    const sample = () => {
+      const top = scroller.scrollTop;
+      seen.biggestStepBack = Math.max(seen.biggestStepBack, seen.top - top);
+      seen.top = top;
+      seen.mostCards = Math.max(seen.mostCards, root.querySelectorAll(cards).length);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  }, listSelector);
 }
 
 export const flows = [
@@ -129,6 +156,73 @@ export const flows = [
       );
       await page.getByText('See More').first().waitFor({ state: 'visible', timeout: 10000 });
       await page.screenshot({ path: path.join(outDir, 'feed-mistyped.png') });
+    },
+  },
+  {
+    name: 'a long section scrolls to its end: each page once, a bounded window, no jump back',
+    async run({ page, baseUrl, outDir }) {
+      setFeedLength(LONG_FEED);
+      try {
+        const pages = [];
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          const section = url.searchParams.get('section') ?? '';
+          if (url.pathname.includes('/moreteaserdata/') && section.endsWith('/news/local')) {
+            pages.push(url);
+          }
+        });
+        await openNewsTab(page, baseUrl);
+        await page.getByTestId('top-tab').nth(1).click();
+        const list = feedList(page, 'Local');
+        await teasers(list).first().waitFor({ state: 'visible', timeout: 15000 });
+        await watchScrolling(page, '[data-testid="feed-screen/Local/feed-list"]');
+
+        // A steady wheel, as a reader would scroll, until the list stays at its end with the end
+        // message: rows not drawn yet are estimated, so the end moves once they are measured.
+        const endMessage = list.getByText(END_MESSAGE);
+        const isAtEnd = () =>
+          page.evaluate((text) => {
+            const scroller = window.__scroller;
+            const isScrolledDown =
+              scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            const node = [...scroller.querySelectorAll('div')].find((el) => el.innerText === text);
+            return isScrolledDown && node !== undefined;
+          }, END_MESSAGE);
+        await list.hover();
+        const startedAt = Date.now();
+        let timesAtEnd = 0;
+        while (timesAtEnd < 10 && Date.now() - startedAt < 120000) {
+          await page.mouse.wheel(0, 500);
+          await page.waitForTimeout(40);
+          timesAtEnd = (await isAtEnd()) ? timesAtEnd + 1 : 0;
+        }
+        await endMessage.waitFor({ state: 'visible', timeout: 5000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: path.join(outDir, 'feed-long-end.png') });
+
+        const offsets = pages.map((url) => Number(url.searchParams.get('offset')));
+        const pageSize = Number(pages[0].searchParams.get('limit'));
+        const firstOffset = offsets[0];
+        const expected = [];
+        for (let offset = firstOffset; offset <= LONG_FEED; offset += pageSize) {
+          expected.push(offset);
+        }
+        assert.deepEqual(offsets, expected, 'every offset once, the empty last page included');
+
+        // The last teaser of the section, asked of the stand-in directly.
+        const last = new URL(pages[0]);
+        last.searchParams.set('offset', String(LONG_FEED - 1));
+        last.searchParams.set('limit', '1');
+        const [lastTeaser] = (await (await page.request.get(last.href)).json()).data;
+        const lastBox = await list.getByText(lastTeaser.title, { exact: true }).boundingBox();
+        assert.ok(lastBox && lastBox.y >= 0 && lastBox.y < page.viewportSize().height);
+
+        const seen = await page.evaluate(() => window.__scrolling);
+        assert.ok(seen.biggestStepBack <= 4, `scrolled back by ${seen.biggestStepBack} px`);
+        assert.ok(seen.mostCards <= MAX_MOUNTED_CARDS, `${seen.mostCards} cards mounted at once`);
+      } finally {
+        setFeedLength(0);
+      }
     },
   },
 ];

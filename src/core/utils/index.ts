@@ -20,3 +20,5 @@ export { Middot } from './middot';
 export { normalize } from './normalize';
 export { replaceTemplateValue } from './template';
 export { transparentize } from './transparentize';
+export { useNonReactiveCallback } from './useNonReactiveCallback';
+export { useShallowStable } from './useShallowStable';

@@ -52,6 +52,7 @@ import {
   selectHiddenTeasersCount,
   selectIsEndReached,
   selectIsFetching,
+  selectOffset,
 } from '@/feed/feeds/selectors';
 import { markStoryAsRead } from '@/feed/readHistory/asyncActions';
 import { makePrependAlertCarousel, makeSelectAndFormatTeasers } from '@/feed/teasers/selectors';
@@ -111,6 +112,7 @@ export function makeMapStateToProps() {
       feedItems: prependCarousel(teaserItems, carousel, section, carouselEnabled),
       isFetching: selectIsFetching(state, section),
       isEndReached: selectIsEndReached(state, section),
+      nextPageOffset: selectOffset(state, section),
       hasNewStories: selectHiddenTeasersCount(state, section) > 0,
       ffNewStoriesButton: selectFfNewStoriesButton() === true,
       teaserCardStrings: selectTeaserCardStrings(state),

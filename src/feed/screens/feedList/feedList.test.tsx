@@ -43,6 +43,7 @@ import {
   weatherWidgetValues,
 } from '.';
 import type { FeedListOwnProps } from './types';
+import { FIRST_ALERTS_WAIT_MS } from './useFeedLoader';
 
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -192,11 +193,16 @@ async function pullToRefresh() {
   await settle();
 }
 
-// The reader nears the end; the list kit's own tests cover when exactly it asks.
+// The reader scrolls to the end of a 2000-high list in an 800 view; the list kit's own tests
+// cover when exactly it asks.
 async function scrollToEnd() {
-  const onEndReached = list().props.onEndReached as
-    ((info: { distanceFromEnd: number }) => void) | undefined;
-  await act(async () => onEndReached?.({ distanceFromEnd: 0 }));
+  await fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
   await settle();
 }
 
@@ -347,6 +353,42 @@ describe('ConnectedFeedList paging and refresh', () => {
     expect(eventsOf(Actions.End)).toEqual([[Categories.FrontPageView, Actions.End, 'Local']]);
   });
 
+  const pageOffsets = () =>
+    requests('moreteaserdata').map((r) => new URL(r.url).searchParams.get('offset'));
+
+  it('asks for each offset once, the empty last page included, however often the end is neared', async () => {
+    answers.more = [morePage('d', 'e', 'f'), morePage('g'), morePage()];
+    await mount(LOCAL);
+    await settle();
+    for (let i = 0; i < 6; i += 1) await scrollToEnd();
+    expect(pageOffsets()).toEqual(['3', '6', '7']);
+  });
+
+  it('drops calls while a page is loading, and asks for the next one at the next move near the end', async () => {
+    const pending = deferred();
+    answers.more = [() => pending.promise, morePage('g')];
+    await mount(LOCAL);
+    await settle();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pageOffsets()).toEqual(['3']);
+
+    pending.resolve(morePage('d', 'e', 'f'));
+    await settle();
+    await scrollToEnd();
+    expect(pageOffsets()).toEqual(['3', '6']);
+  });
+
+  it('asks again for a page that failed when the reader nears the end again', async () => {
+    answers.more = [SERVER_ERROR, morePage('d')];
+    await mount(LOCAL);
+    await settle();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pageOffsets()).toEqual(['3', '3']);
+    expect(storyTitles()).toContain('Story d');
+  });
+
   it('never pages Top Stories, and shows its footer after the first success', async () => {
     await mount(TOP);
     await settle();
@@ -454,6 +496,46 @@ describe('ConnectedFeedList alert carousel', () => {
     expect(screen.queryByText(carouselHeading)).toBeNull();
     expect(store.getState()['@alerts'].alerts).toEqual([]);
     expect(await AsyncStorage.getItem('ALERTS_DISMISSED')).toContain('alert-1');
+  });
+
+  it('holds the first teasers back until the first alerts answer, so the carousel never pushes them down', async () => {
+    const pending = deferred();
+    answers.alerts = () => pending.promise;
+    await mount(TOP);
+    await settle();
+    expect(storyTitles()).toEqual([]);
+    expect(screen.queryByText('BACK TO TOP')).toBeNull();
+
+    pending.resolve(ALERTS);
+    await settle();
+    const rows = screen.getAllByText(new RegExp(`^(${carouselHeading}|Story .)$`));
+    expect(rows[0].props.children).toBe(carouselHeading);
+    expect(storyTitles()).toEqual(['Story a', 'Story b', 'Story c']);
+  });
+
+  it('stops holding the teasers back when the alerts are slow to answer', async () => {
+    jest.useFakeTimers();
+    try {
+      answers.alerts = () => deferred().promise;
+      await mount(TOP);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(FIRST_ALERTS_WAIT_MS - 1);
+      });
+      expect(storyTitles()).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(storyTitles()).toEqual(['Story a', 'Story b', 'Story c']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the teasers at once when the alerts fail', async () => {
+    answers.alerts = SERVER_ERROR;
+    await mount(TOP);
+    await settle();
+    expect(storyTitles()).toEqual(['Story a', 'Story b', 'Story c']);
   });
 
   it('is never shown on another section, even with alerts in the store', async () => {

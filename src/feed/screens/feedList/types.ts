@@ -56,6 +56,8 @@ export interface FeedListStateProps {
   feedItems: FeedListEntry[];
   isFetching: boolean;
   isEndReached: boolean;
+  /** Where the section's next page starts. */
+  nextPageOffset: number;
   hasNewStories: boolean;
   ffNewStoriesButton: boolean;
   teaserCardStrings: TeaserCardStrings;

@@ -73,8 +73,10 @@ const isAdItem = (item: FeedListEntry): item is FeedAdItem =>
   !isCarousel(item) &&
   (item.teaserType === TeaserType.NativeAd || item.teaserType === TeaserType.DfpAd);
 
+const CAROUSEL_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  carousel: { marginHorizontal: 16, marginVertical: 8 },
+  carousel: { marginHorizontal: CAROUSEL_MARGIN, marginVertical: 8 },
   headedCard: { flexDirection: 'column' },
 });
 
@@ -112,7 +114,13 @@ function AlertCarouselRow({
   );
   return (
     <View style={styles.carousel}>
-      <AlertCard content={content} strings={alertCarouselStrings} theme={alertCarouselTheme} />
+      <AlertCard
+        content={content}
+        strings={alertCarouselStrings}
+        theme={alertCarouselTheme}
+        // Its width before the first measure, so the row is mounted at its final height.
+        initialWidth={Dimensions.get('window').width - 2 * CAROUSEL_MARGIN}
+      />
     </View>
   );
 }

@@ -111,6 +111,22 @@ describe('AlertCard', () => {
     expect(image().props.source).toEqual({ uri: 'https://site.test/breaking-news.jpg' });
   });
 
+  it('draws its pages at the given initial width until measured, then at the measured one', async () => {
+    await render(
+      <AlertCard
+        testID="alert-card"
+        content={[alertItem('breaking-news')]}
+        strings={STRINGS}
+        initialWidth={358}
+      />,
+    );
+    const image = () =>
+      screen.getByTestId('alert-card').queryAll((node) => node.type === 'Image')[0];
+    expect(image()).toHaveStyle({ width: 358 });
+    await layOutCard(343);
+    expect(image()).toHaveStyle({ width: 343 });
+  });
+
   it('shows one alert without paging and without a visible dot', async () => {
     await render(<AlertCard content={[alertItem('weather')]} strings={STRINGS} />);
     expect(screen.queryByTestId('carousel_list')).toBeNull();

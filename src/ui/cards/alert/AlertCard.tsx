@@ -13,11 +13,12 @@ function AlertCardView({
   strings,
   theme,
   style,
+  initialWidth = 0,
   onLayout: callerOnLayout,
   ...rest
 }: AlertCardProps) {
   const styles = useMemo(() => generateAlertCardStyles(theme), [theme]);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

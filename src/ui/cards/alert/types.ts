@@ -51,4 +51,9 @@ export interface AlertCardProps extends Omit<ViewProps, 'children'> {
   content: readonly AlertCardItem[];
   strings: AlertCardStrings;
   theme?: AlertCardTheme;
+  /**
+   * The width the pages are drawn at until the card is measured. A caller that knows it (a row
+   * of the feed) passes it so the card is drawn at its final height at once.
+   */
+  initialWidth?: number;
 }

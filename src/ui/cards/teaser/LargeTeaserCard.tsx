@@ -1,9 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-
-import { calculateHeight } from '@/core/utils';
 
 import { InfoBar } from '../components';
 import { infoBarStrings } from './infoBarProps';
@@ -17,6 +14,12 @@ export const LARGE_TEASER_TEST_IDS = {
 } as const;
 
 const noop = () => undefined;
+
+// The 36:25 shape the feed requests the image in. Sized by the layout engine, not by a measure
+// after the first draw, so the card has its height when it is mounted and rows never jump.
+const imageBoxStyles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 36 / 25 },
+});
 
 /** The full-width teaser: its image in the 36:25 shape, the title over a darkening gradient. */
 function LargeTeaserCardView({
@@ -33,36 +36,17 @@ function LargeTeaserCardView({
   isRead: _isRead,
   testID = LARGE_TEASER_TEST_IDS.container,
   style,
-  onLayout: callerOnLayout,
   ...rest
 }: TeaserCardContentProps) {
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
-  const [width, setWidth] = useState(0);
-  // Zero-sized until the first measure, then the 36:25 shape the feed requests the image in.
-  const imageBox = useMemo(() => ({ width, height: calculateHeight(width, 25, 36) }), [width]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setWidth(event.nativeEvent.layout.width);
-      callerOnLayout?.(event);
-    },
-    [callerOnLayout],
-  );
-
   return (
-    <TouchableOpacity
-      {...rest}
-      testID={testID}
-      style={style}
-      onPress={onPress ?? noop}
-      onLayout={onLayout}
-    >
-      <View style={imageBox}>
+    <TouchableOpacity {...rest} testID={testID} style={style} onPress={onPress ?? noop}>
+      <View style={imageBoxStyles.box}>
         <Image
           testID={LARGE_TEASER_TEST_IDS.image}
           source={{ uri: imageUri }}
-          style={[StyleSheet.absoluteFill, imageBox]}
+          style={StyleSheet.absoluteFill}
         />
         <LinearGradient colors={styles.gradientColors} style={StyleSheet.absoluteFill} />
       </View>

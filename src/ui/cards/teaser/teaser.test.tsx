@@ -18,10 +18,6 @@ const TEASER: ReadyTeaserCardProps = {
   strings: STRINGS,
 };
 
-const layout = (width: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
-});
-
 /** Every SVG rectangle the skeleton draws, in order: the clip shapes follow the fill. */
 function skeletonRects() {
   return screen.container
@@ -79,17 +75,11 @@ describe.each([
 });
 
 describe('LargeTeaserCard', () => {
-  it('sizes its image 36:25 from its measured width, zero before the first measure', async () => {
+  it('draws its image box full width in the 36:25 shape from the first draw, with no measure', async () => {
     await render(<LargeTeaserCard {...TEASER} />);
-    const image = () => screen.getByTestId('large-image-background');
-    expect(image()).toHaveStyle({ width: 0, height: 0 });
-
-    await fireEvent(screen.getByTestId('large-teaser-container'), 'layout', layout(360));
-    expect(image()).toHaveStyle({ width: 360, height: 250 });
-    expect(image().props.source).toEqual({ uri: TEASER.imageUri });
-
-    await fireEvent(screen.getByTestId('large-teaser-container'), 'layout', layout(720));
-    expect(image()).toHaveStyle({ width: 720, height: 500 });
+    const image = screen.getByTestId('large-image-background');
+    expect(image.parent).toHaveStyle({ width: '100%', aspectRatio: 36 / 25 });
+    expect(image.props.source).toEqual({ uri: TEASER.imageUri });
   });
 
   it('calls onPress, and keeps the touch for itself even without a handler', async () => {

@@ -8,6 +8,7 @@ import { createFakeViewportTracker } from '@/ui/viewport/fake';
 
 import { UIFeedList } from '../index';
 import type { ScrollToTopHandle } from '../index';
+import { isNearEnd } from './useNearEndPaging';
 
 const mockTracker = createFakeViewportTracker();
 jest.mock('@/ui/viewport/tracker', () => ({ createPlatformTracker: () => mockTracker }));
@@ -34,7 +35,11 @@ async function scrollTo(offset: number, { visible = 800, content = 2000 } = {}) 
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } },
   });
   await fireEvent(list, 'contentSizeChange', 400, content);
-  await fireEvent.scroll(list, {
+  await scrollEvent(offset, { visible, content });
+}
+
+async function scrollEvent(offset: number, { visible = 800, content = 2000 } = {}) {
+  await fireEvent.scroll(screen.getByTestId(LIST), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 400, height: content },
@@ -150,14 +155,27 @@ describe('UIFeedList pull to refresh', () => {
   });
 });
 
-describe('UIFeedList paging', () => {
+describe('isNearEnd', () => {
+  // An 800 view: 0.9 leaves up to 720 below it.
   it.each([
-    ['within the threshold with paging on', true, 600, 1],
-    ['beyond the threshold with paging on', true, 100, 0],
-    ['within the threshold with paging off', false, 600, 0],
-  ])('asks for the next page %s', async (_case, paginationEnabled, offset, calls) => {
-    const onPaginate = jest.fn();
-    await render(
+    ['far from the end', { offset: 100, visibleLength: 800, contentLength: 2000 }, false],
+    ['exactly at the threshold', { offset: 480, visibleLength: 800, contentLength: 2000 }, true],
+    ['at the very end', { offset: 1200, visibleLength: 800, contentLength: 2000 }, true],
+    [
+      'with content shorter than the view',
+      { offset: 0, visibleLength: 800, contentLength: 300 },
+      true,
+    ],
+    ['before the view is measured', { offset: 0, visibleLength: 0, contentLength: 2000 }, false],
+    ['before the content is measured', { offset: 0, visibleLength: 800, contentLength: 0 }, false],
+  ])('is %s: %p', (_case, metrics, expected) => {
+    expect(isNearEnd(metrics, 0.9)).toBe(expected);
+  });
+});
+
+describe('UIFeedList paging', () => {
+  const renderPaged = async (paginationEnabled: boolean, onPaginate: () => void) =>
+    render(
       <UIFeedList
         data={ROWS}
         renderItem={renderRow}
@@ -168,29 +186,39 @@ describe('UIFeedList paging', () => {
         testID={LIST}
       />,
     );
-    // 2000 high in an 800 view: 600 down leaves 600 below (0.75 of a screen), 100 down 1100.
-    await scrollTo(offset - 100);
-    await scrollTo(offset);
-    expect(onPaginate).toHaveBeenCalledTimes(calls);
+
+  it('asks on every move near the end, so a call dropped while busy is followed by another', async () => {
+    const onPaginate = jest.fn();
+    await renderPaged(true, onPaginate);
+    // 2000 high in an 800 view: 100 down leaves 1100 below, 600 down 600 (0.75 of a screen).
+    await scrollTo(100);
+    expect(onPaginate).not.toHaveBeenCalled();
+
+    await scrollEvent(600);
+    await scrollEvent(650);
+    expect(onPaginate).toHaveBeenCalledTimes(2);
   });
 
-  it('asks once per content length until the reader leaves the end and comes back', async () => {
+  it('asks on a content change only while all the content fits in the view', async () => {
     const onPaginate = jest.fn();
-    await render(
-      <UIFeedList
-        data={ROWS}
-        renderItem={renderRow}
-        paginationEnabled
-        onPaginate={onPaginate}
-        testID={LIST}
-      />,
-    );
-    await scrollTo(600);
-    await scrollTo(650);
+    await renderPaged(true, onPaginate);
+    const list = screen.getByTestId(LIST);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    // Rows just mounted, their length not known yet: the content looks short, but scrolls.
+    await fireEvent(list, 'contentSizeChange', 400, 1000);
+    expect(onPaginate).not.toHaveBeenCalled();
+    // Everything fits: no scroll will come, so the change itself asks.
+    await fireEvent(list, 'contentSizeChange', 400, 500);
     expect(onPaginate).toHaveBeenCalledTimes(1);
-    await scrollTo(100);
-    await scrollTo(650);
-    expect(onPaginate).toHaveBeenCalledTimes(2);
+  });
+
+  it('never asks with paging off', async () => {
+    const onPaginate = jest.fn();
+    await renderPaged(false, onPaginate);
+    await scrollTo(1200);
+    expect(onPaginate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,18 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { FlatList, Platform } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import type {
+  FlatListProps,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { ViewportProvider, useViewportScrollTracking } from '@/ui/viewport';
 
 import { RefreshControl } from '../refreshControl';
 import type { ScrollToTopHandle } from '../scrollHandle';
+import { useNearEndPaging } from './useNearEndPaging';
 
 /** The list's own view states; callers may name further ones in `stateConfig`. */
 export type UIFeedListState = 'loading' | 'error' | 'ready' | (string & {});
@@ -29,8 +35,8 @@ export interface UIFeedListProps<T> extends Omit<
   paginationEnabled?: boolean;
   /**
    * How near the end `onPaginate` fires, in lengths of the visible area left below it
-   * (0.9: less than one screen from the end). Called once per content length, again after
-   * the reader leaves that zone and comes back.
+   * (0.9: less than one screen from the end). Called on every scroll, layout or content change
+   * near the end; the caller ignores the calls it does not need.
    */
   paginationThreshold?: number;
   onPaginate?: () => void;
@@ -39,10 +45,11 @@ export interface UIFeedListProps<T> extends Omit<
 }
 
 // Tuned for a feed of a few hundred rows: a small render window and small batches keep memory
-// and JS time low; clipping off-screen rows is left to Android, where it is reliable.
+// and JS time low (batches of four rows keep each task of a fast scroll short on a slow phone);
+// clipping off-screen rows is left to Android, where it is reliable.
 const LIST_TUNING = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 8,
+  maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
@@ -74,17 +81,31 @@ function UIFeedListInner<T>({
     [],
   );
 
-  const { tracker, handlers } = useViewportScrollTracking({
-    onScroll: onScroll ?? undefined,
-    onLayout,
-    onContentSizeChange,
+  const paging = useNearEndPaging({
+    isEnabled: paginationEnabled,
+    threshold: paginationThreshold,
+    onPaginate,
   });
-
-  const onPaginateRef = useRef(onPaginate);
-  useEffect(() => {
-    onPaginateRef.current = onPaginate;
-  });
-  const handleEndReached = useCallback(() => onPaginateRef.current?.(), []);
+  // The list's own handlers: paging first, then the caller's.
+  const own = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        paging.onScroll(event);
+        onScroll?.(event);
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        paging.onLayout(event);
+        onLayout?.(event);
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        paging.onContentSizeChange(width, height);
+        onContentSizeChange?.(width, height);
+      },
+    }),
+    [paging, onScroll, onLayout, onContentSizeChange],
+  );
+  const { tracker, handlers } = useViewportScrollTracking(own);
+  const scrollHandlers = aware ? handlers : own;
 
   const control = useMemo(() => {
     if (refreshControl !== undefined) return refreshControl;
@@ -95,18 +116,16 @@ function UIFeedListInner<T>({
   const stateView = currentState === undefined ? undefined : stateConfig?.[currentState];
   if (stateView !== undefined && stateView !== null) return <>{stateView}</>;
 
-  const paging = paginationEnabled && onPaginate !== undefined;
   const list = (
     <FlatList<T>
       {...LIST_TUNING}
       {...listProps}
       ref={listRef}
       refreshControl={control ?? undefined}
-      onEndReached={paging ? handleEndReached : undefined}
       onEndReachedThreshold={paginationThreshold}
-      onScroll={aware ? handlers.onScroll : (onScroll ?? undefined)}
-      onLayout={aware ? handlers.onLayout : onLayout}
-      onContentSizeChange={aware ? handlers.onContentSizeChange : onContentSizeChange}
+      onScroll={scrollHandlers.onScroll}
+      onLayout={scrollHandlers.onLayout}
+      onContentSizeChange={scrollHandlers.onContentSizeChange}
     />
   );
   return aware ? <ViewportProvider tracker={tracker}>{list}</ViewportProvider> : list;

@@ -10,6 +10,7 @@ import { ConnectedFeedList } from '@/feed/screens/feedList';
 import { log } from '@/platform/crashReporter';
 
 import { generateFeedScreenStyles } from './styles';
+import { useIsDrawnInAdvance } from './useIsDrawnInAdvance';
 
 export interface FeedScreenProps {
   /** The tab's route; its params are the section's configured record. */
@@ -56,23 +57,27 @@ export function FeedScreen({
     }, [title]),
   );
 
+  const isDrawn = useIsDrawnInAdvance();
+
   return (
     <SafeAreaView style={styles.FeedScreen} edges={SIDE_EDGES}>
-      <ConnectedFeedList
-        section={section}
-        title={title}
-        path={path}
-        testID={testID ?? feedScreenTestID(title)}
-        suppressLargeCards={false}
-        analyticsCategory={Categories.FrontPageView}
-        nativeAdInterval={nativeAdInterval}
-        nativeAdStartOffset={nativeAdStartOffset}
-        ffNativeUiAds={ffNativeUiAds}
-        nativeAdsFeedListItemTemplateId={nativeAdsFeedListItemTemplateId}
-        adUnit={adUnit}
-        baseUrl={baseUrl}
-        adsManager={adsManager}
-      />
+      {isDrawn && (
+        <ConnectedFeedList
+          section={section}
+          title={title}
+          path={path}
+          testID={testID ?? feedScreenTestID(title)}
+          suppressLargeCards={false}
+          analyticsCategory={Categories.FrontPageView}
+          nativeAdInterval={nativeAdInterval}
+          nativeAdStartOffset={nativeAdStartOffset}
+          ffNativeUiAds={ffNativeUiAds}
+          nativeAdsFeedListItemTemplateId={nativeAdsFeedListItemTemplateId}
+          adUnit={adUnit}
+          baseUrl={baseUrl}
+          adsManager={adsManager}
+        />
+      )}
     </SafeAreaView>
   );
 }
