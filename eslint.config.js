@@ -15,6 +15,19 @@ module.exports = defineConfig([
       'import/no-duplicates': 'error',
       // The type checker already rejects real redeclarations; a value and its type may share a name.
       '@typescript-eslint/no-redeclare': 'off',
+      // Metro bundles a whole package for a bare import: take one function per path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lodash', message: "Import the function's own path, e.g. 'lodash/mergeWith'." },
+            {
+              name: 'date-fns',
+              message: "Import the function's own path, e.g. 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
