@@ -1,4 +1,4 @@
-import { PUSH_STATION_SECTIONS, SET_QUERY } from './constants';
+import { PUSH_MOCK_STATION_SECTIONS, PUSH_STATION_SECTIONS, SET_QUERY } from './constants';
 import type { ExploreSection } from './types';
 
 export const pushStationSections = (sections: ExploreSection[] | undefined) => ({
@@ -6,6 +6,14 @@ export const pushStationSections = (sections: ExploreSection[] | undefined) => (
   payload: sections,
 });
 
+export const pushMockStationSections = (sections: readonly ExploreSection[]) => ({
+  type: PUSH_MOCK_STATION_SECTIONS,
+  payload: sections,
+});
+
 export const setQuery = (query: string) => ({ type: SET_QUERY, payload: query });
 
-export type ExploreAction = ReturnType<typeof pushStationSections> | ReturnType<typeof setQuery>;
+export type ExploreAction =
+  | ReturnType<typeof pushStationSections>
+  | ReturnType<typeof pushMockStationSections>
+  | ReturnType<typeof setQuery>;

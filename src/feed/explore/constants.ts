@@ -6,12 +6,15 @@ export const NAMESPACE = '@explore';
 
 export const PUSH_STATION_SECTIONS = `${NAMESPACE}/PUSH_STATION_SECTIONS` as const;
 export const SET_QUERY = `${NAMESPACE}/SET_QUERY` as const;
+export const PUSH_MOCK_STATION_SECTIONS = `${NAMESPACE}/PUSH_MOCK_STATION_SECTIONS` as const;
 
 export interface ExploreState {
   /** The last search text submitted. */
   query: string;
   /** Top-level nodes of the loaded tree; absent until a load stored one. */
   sections?: ExploreSection[];
+  /** The canned tree, loaded once a source other than NETWORK is chosen. */
+  mockSections?: readonly ExploreSection[];
 }
 
 export const DEFAULT_STATE: ExploreState = { query: '' };

@@ -1,4 +1,4 @@
-import { pushStationSections, setQuery } from './actions';
+import { pushMockStationSections, pushStationSections, setQuery } from './actions';
 import { fetchStationSections } from './asyncActions';
 
 export * from './constants';
@@ -13,5 +13,11 @@ export {
   parseExploreData,
 } from './service';
 export { reducer } from './reducer';
+export { loadMockSectionsWhenChosen } from './mockSections';
 
-export const actions = { pushStationSections, setQuery, fetchStationSections };
+export const actions = {
+  pushStationSections,
+  pushMockStationSections,
+  setQuery,
+  fetchStationSections,
+};

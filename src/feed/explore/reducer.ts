@@ -1,13 +1,21 @@
 import type { Action } from 'redux';
 
 import type { ExploreAction } from './actions';
-import { DEFAULT_STATE, PUSH_STATION_SECTIONS, SET_QUERY, type ExploreState } from './constants';
+import {
+  DEFAULT_STATE,
+  PUSH_MOCK_STATION_SECTIONS,
+  PUSH_STATION_SECTIONS,
+  SET_QUERY,
+  type ExploreState,
+} from './constants';
 
 export function reducer(state: ExploreState = DEFAULT_STATE, action: Action): ExploreState {
   const exploreAction = action as ExploreAction;
   switch (exploreAction.type) {
     case PUSH_STATION_SECTIONS:
       return { ...state, sections: exploreAction.payload };
+    case PUSH_MOCK_STATION_SECTIONS:
+      return { ...state, mockSections: exploreAction.payload };
     case SET_QUERY:
       return { ...state, query: exploreAction.payload };
     default:

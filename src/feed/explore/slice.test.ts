@@ -12,12 +12,14 @@ import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeH
 import { setHttpAdapter } from '@/core/network/httpClient';
 import { MOCK_EXPLORE_SECTIONS } from '@/mock';
 import { crashReporter } from '@/platform/crashReporter/fake';
+import { waitFor } from '@testing-library/react-native';
 import * as debugSettings from '@/shell/debugSettings';
 
 import {
   LINK_TYPE,
   NAMESPACE,
   fetchStationSections,
+  loadMockSectionsWhenChosen,
   reducer,
   selectSearchQuery,
   selectStationSectionsFromRC,
@@ -54,6 +56,7 @@ function makeStore() {
     unknown,
     Action
   >;
+  loadMockSectionsWhenChosen(store);
   const shown = () => selectStationSectionsFromRC(store.getState());
   const load = (url = DATA_URL) => dispatch(fetchStationSections(url));
   return { store, dispatch, shown, load };
@@ -166,16 +169,20 @@ describe('selectStationSectionsFromRC', () => {
     reply({ sections: TREE });
     await load();
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
-    expect(shown()).toBe(MOCK_EXPLORE_SECTIONS);
+    await waitFor(() => expect(shown()).toBe(MOCK_EXPLORE_SECTIONS));
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.NETWORK));
     expect(shown()).toEqual(TREE);
+    dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
+    expect(shown()).toBe(MOCK_EXPLORE_SECTIONS);
     expect(http.requests).toHaveLength(1);
   });
 
-  it('gives the canned tree for MOCK before anything is loaded', () => {
+  it('gives the canned tree for MOCK before anything is loaded, once its data has arrived', async () => {
     const { dispatch, shown } = makeStore();
+    expect(shown()).toEqual([]);
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
-    expect(shown().length).toBeGreaterThan(0);
+    expect(shown()).toEqual([]);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
   });
 
   it('keeps its result while the tree is unchanged', async () => {
