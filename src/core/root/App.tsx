@@ -1,11 +1,11 @@
 // The root module: loaded first, it prepares the process before any screen exists.
-// Gesture support loads before any navigator can.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// On the phones the gesture library loads before any navigator can.
+import { GestureRoot } from './GestureRoot';
 import '@/core/icons/loadIconFont';
 
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -128,7 +128,7 @@ export default function App() {
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <Provider store={store}>
             <GalleryProvider media={NO_MEDIA}>
               <ConnectedStatusBar />
@@ -143,10 +143,8 @@ export default function App() {
               <ConnectedModalCanvas />
             </GalleryProvider>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
