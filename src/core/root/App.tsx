@@ -23,7 +23,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { ConnectedModalCanvas } from '@/shell/modal/canvas';
 import { ConnectedInitializationScreen } from '@/shell/startup';
-import { ConnectedFullScreen, GalleryProvider } from '@/story';
+import { ConnectedFullScreen, GalleryProvider } from '@/story/gallery';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';

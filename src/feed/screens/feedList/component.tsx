@@ -27,7 +27,7 @@ import { SCREENS } from '@/shell/navigation/screens';
 import { ChipsButton } from '@/ui/buttons';
 import { ConnectedErrorScreen, linkToNetworkSettings } from '@/ui/errorScreen';
 import { UIFeedList, type ScrollToTopHandle, type UIFeedListStateConfig } from '@/ui/lists';
-import { WeatherWidget, type WeatherWidgetProps } from '@/weather';
+import { WeatherWidget, type WeatherWidgetProps } from '@/weather/components/WeatherWidget';
 
 import { ConnectedLoadingScreen } from '../items/LoadingScreen';
 import { ListFooter } from '../items/ListFooter';
