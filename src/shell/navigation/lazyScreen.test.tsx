@@ -1,9 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import store from '@/core/store';
-import { LOADING_SCREEN_TEST_ID } from '@/feed/screens/items/LoadingScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -11,37 +7,54 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-describe('lazyScreen', () => {
-  it('shows the skeleton until the screen has loaded, then the screen with its props', async () => {
-    let resolve: (screen: typeof Greeting) => void = () => undefined;
-    const load = jest.fn(() => new Promise<typeof Greeting>((done) => (resolve = done)));
-    const Lazy = lazyScreen(load);
+function Skeleton() {
+  return <Text>Loading</Text>;
+}
 
-    await render(
-      <Provider store={store}>
-        <Lazy name="Velmar" />
-      </Provider>,
-    );
-    expect(screen.getByTestId(LOADING_SCREEN_TEST_ID)).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+function deferred() {
+  let resolve: (screen: typeof Greeting) => void = () => undefined;
+  const promise = new Promise<typeof Greeting>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('lazyScreen', () => {
+  it('shows the fallback until the screen has loaded, then the screen with its props', async () => {
+    const { promise, resolve } = deferred();
+    const load = jest.fn(() => promise);
+    const Lazy = lazyScreen(load, Skeleton);
+
+    await render(<Lazy name="Velmar" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
 
     resolve(Greeting);
     expect(await screen.findByText('Hello Velmar')).toBeTruthy();
-    expect(screen.queryByTestId(LOADING_SCREEN_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
-  it('loads the module once however often the screen is opened', async () => {
+  it('loads once, for a preload and every later opening, and draws a loaded screen at once', async () => {
     const load = jest.fn(async () => Greeting);
-    const Lazy = lazyScreen(load);
+    const Lazy = lazyScreen(load, Skeleton);
+    await Lazy.preload();
+
     for (const name of ['first', 'second']) {
-      await render(
-        <Provider store={store}>
-          <Lazy name={name} />
-        </Provider>,
-      );
-      expect(await screen.findByText(`Hello ${name}`)).toBeTruthy();
+      await render(<Lazy name={name} />);
+      expect(screen.getByText(`Hello ${name}`)).toBeTruthy();
+      expect(screen.queryByText('Loading')).toBeNull();
       screen.unmount();
     }
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, Skeleton);
+
+    await expect(Lazy.preload()).rejects.toThrow('chunk not reachable');
+    await render(<Lazy name="again" />);
+    expect(await screen.findByText('Hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

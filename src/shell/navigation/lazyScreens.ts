@@ -1,7 +1,15 @@
 // Every screen the first screen does not show, each loaded on first open. Import a screen's own
 // module here, never a feature's index: an index also carries the slice, which the first screen
 // needs, and would pull the screen back into the start-up bundle.
-import { lazyScreen } from './lazyScreen';
+
+import { ConnectedLoadingScreen } from '@/feed/screens/items/LoadingScreen';
+
+import { lazyScreen as lazyScreenWith, type ScreenLoader } from './lazyScreen';
+
+/** The feed's skeleton shows while a screen loads. */
+function lazyScreen<P extends object>(load: ScreenLoader<P>) {
+  return lazyScreenWith(load, ConnectedLoadingScreen);
+}
 
 export const LazyExploreScreen = lazyScreen(() =>
   import('@/feed/screens/explore/container').then((m) => m.ConnectedExploreScreen),

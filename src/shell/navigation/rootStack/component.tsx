@@ -25,7 +25,8 @@ import {
   LazyStoryScreen,
   LazyWebviewScreen,
 } from '../lazyScreens';
-import { goBack, navigationRef } from '../rootNavigation';
+import { navigationRef } from '../navigationRef';
+import { goBack } from '../rootNavigation';
 import { SCREENS } from '../screens';
 import { KIT_GALLERY_ROUTE, type RouteParams } from '../types';
 import { EmptySlot, IOS_ONLY_ANIMATION, stationHeader } from './headers';

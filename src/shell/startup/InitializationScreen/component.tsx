@@ -4,9 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { ERRORS, toError } from '@/core/errors';
 import { recordError } from '@/platform/crashReporter';
 import { deepLinkingController, getLaunchUrl } from '@/shell/deepLinking';
-import { ConnectedNavigationRoot } from '@/shell/navigation';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { ConnectedSplashScreen } from '../SplashScreen';
+import { ConnectedSplashScreen, SplashBackdrop } from '../SplashScreen';
+
+// The navigators, the feed and their libraries are a chunk of their own: the splash paints
+// without them, and they load while it shows.
+const LazyNavigationRoot = lazyScreen(
+  () => import('@/shell/navigation/ConnectedNavigationRoot').then((m) => m.ConnectedNavigationRoot),
+  SplashBackdrop,
+);
 
 export interface InitializationScreenProps {
   init: () => Promise<void>;
@@ -35,6 +42,12 @@ export function InitializationScreen({
   const launchUrlHandled = useRef(false);
 
   useEffect(() => {
+    LazyNavigationRoot.preload().catch((error: unknown) =>
+      recordError(toError(error), ERRORS.APP_LEVEL),
+    );
+  }, []);
+
+  useEffect(() => {
     if (!preInitComplete || started.current) return;
     started.current = true;
     init().catch((error: unknown) => recordError(toError(error), ERRORS.APP_LEVEL));
@@ -48,7 +61,7 @@ export function InitializationScreen({
 
   return (
     <View style={styles.root} testID="initialization-screen">
-      {initComplete ? <ConnectedNavigationRoot /> : <ConnectedSplashScreen />}
+      {initComplete ? <LazyNavigationRoot /> : <ConnectedSplashScreen />}
     </View>
   );
 }
