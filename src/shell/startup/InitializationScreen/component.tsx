@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERRORS, toError } from '@/core/errors';
@@ -53,6 +53,14 @@ export function InitializationScreen({
     init().catch((error: unknown) => recordError(toError(error), ERRORS.APP_LEVEL));
   }, [preInitComplete, init]);
 
+  // The navigators and the first feed are a large tree: drawn as a transition, React renders
+  // them in slices between frames (and keeps the splash while the chunk is still loading)
+  // instead of blocking the page for the whole mount.
+  const [isNavigationShown, setIsNavigationShown] = useState(false);
+  useEffect(() => {
+    if (initComplete) startTransition(() => setIsNavigationShown(true));
+  }, [initComplete]);
+
   useEffect(() => {
     if (!initComplete || !started.current || launchUrlHandled.current) return;
     launchUrlHandled.current = true;
@@ -61,7 +69,7 @@ export function InitializationScreen({
 
   return (
     <View style={styles.root} testID="initialization-screen">
-      {initComplete ? <LazyNavigationRoot /> : <ConnectedSplashScreen />}
+      {isNavigationShown ? <LazyNavigationRoot /> : <ConnectedSplashScreen />}
     </View>
   );
 }
