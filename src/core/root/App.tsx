@@ -1,7 +1,6 @@
 // The root module: loaded first, it prepares the process before any screen exists.
 // On the phones the gesture library loads before any navigator can.
 import { GestureRoot } from './GestureRoot';
-import '@/core/icons/loadIconFont';
 
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
