@@ -8,12 +8,24 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { ConnectedSplashScreen, SplashBackdrop } from '../SplashScreen';
 
-// The navigators, the feed and their libraries are a chunk of their own: the splash paints
-// without them, and they load while it shows.
-const LazyNavigationRoot = lazyScreen(
-  () => import('@/shell/navigation/ConnectedNavigationRoot').then((m) => m.ConnectedNavigationRoot),
-  SplashBackdrop,
-);
+/** Resolves in a later task, so the browser can paint and answer input in between. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The navigators, the feed and their libraries are chunks of their own: the splash paints
+// without them, and they load while it shows. Each step runs its modules in its own task, so
+// none of them holds the page as long as the whole tree would.
+const LazyNavigationRoot = lazyScreen(async () => {
+  await import('@react-navigation/native');
+  await nextTask();
+  await import('@/shell/navigation/rootStack/component');
+  await nextTask();
+  await import('@/ui/cards');
+  await nextTask();
+  await import('@/feed/screens/feedTabs');
+  await nextTask();
+  const { ConnectedNavigationRoot } = await import('@/shell/navigation/ConnectedNavigationRoot');
+  return ConnectedNavigationRoot;
+}, SplashBackdrop);
 
 export interface InitializationScreenProps {
   init: () => Promise<void>;
