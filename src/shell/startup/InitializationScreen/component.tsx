@@ -8,21 +8,35 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { ConnectedSplashScreen, SplashBackdrop } from '../SplashScreen';
 
-/** Resolves in a later task, so the browser can paint and answer input in between. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Waits at most this long for an idle moment before going on anyway.
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Resolves when the page is next idle: the splash's own work (its logo's download, drawing,
+ * input) goes first, so loading ahead never delays the splash's first paint.
+ */
+const nextIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 
 // The navigators, the feed and their libraries are chunks of their own: the splash paints
-// without them, and they load while it shows. Each step runs its modules in its own task, so
-// none of them holds the page as long as the whole tree would.
+// without them, and they load while it shows, in idle time. Each step runs its modules in its
+// own task, so none of them holds the page as long as the whole tree would.
 const LazyNavigationRoot = lazyScreen(async () => {
+  await nextIdle();
   await import('@react-navigation/native');
-  await nextTask();
+  await nextIdle();
   await import('@/shell/navigation/rootStack/component');
-  await nextTask();
+  await nextIdle();
   await import('@/ui/cards');
-  await nextTask();
+  await nextIdle();
   await import('@/feed/screens/feedTabs');
-  await nextTask();
+  await nextIdle();
   const { ConnectedNavigationRoot } = await import('@/shell/navigation/ConnectedNavigationRoot');
   return ConnectedNavigationRoot;
 }, SplashBackdrop);
