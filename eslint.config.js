@@ -26,8 +26,20 @@ module.exports = defineConfig([
               message: "Import the function's own path, e.g. 'date-fns/format'.",
             },
           ],
+          // The canned data would ship in the start-up bundle; a MOCK source loads it on demand.
+          patterns: [
+            {
+              regex: '^@/mock(/index)?$',
+              message: "Load the canned data with loadMockData() from '@/mock/load'.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // Tests, fakes and the canned data's own modules may read it directly.
+    files: ['src/mock/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
