@@ -2,31 +2,17 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERRORS, toError } from '@/core/errors';
+import { nextIdle } from '@/core/utils/nextTask';
 import { recordError } from '@/platform/crashReporter';
 import { deepLinkingController, getLaunchUrl } from '@/shell/deepLinking';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { ConnectedSplashScreen, SplashBackdrop } from '../SplashScreen';
 
-// Waits at most this long for an idle moment before going on anyway.
-const IDLE_TIMEOUT_MS = 1000;
-
-/**
- * Resolves when the page is next idle: the splash's own work (its logo's download, drawing,
- * input) goes first, so loading ahead never delays the splash's first paint.
- */
-const nextIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-
 // The navigators, the feed and their libraries are chunks of their own: the splash paints
-// without them, and they load while it shows, in idle time. Each step runs its modules in its
-// own task, so none of them holds the page as long as the whole tree would.
+// without them, and they load while it shows, in idle time (so the splash's own work, its
+// logo's download and drawing, goes first). Each step runs its modules in its own task, so
+// none of them holds the page as long as the whole tree would.
 const LazyNavigationRoot = lazyScreen(async () => {
   await nextIdle();
   await import('@react-navigation/native');
