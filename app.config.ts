@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     associatedDomains: [`applinks:${buildConfig.ASSOCIATED_DOMAIN}`],
   },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   extra: { station },
 };
 

@@ -4,8 +4,27 @@ import path from 'node:path';
 import { BAD_BODY_PAGE, setBadBody } from '../tools/stand-in/routes.mjs';
 
 const TABS = ['Newsfeed', 'Watch', 'Weather', 'Me'];
+// A headline found only in the canned stories of src/mock/.
+const CANNED_HEADLINE = 'Port Velmar council passes budget';
 
 export const flows = [
+  {
+    name: 'a start on the network source loads neither the canned data nor the navigators up front',
+    async run({ page, baseUrl }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.text());
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-splash').waitFor({ state: 'visible', timeout: 30000 });
+      const pageScripts = await page.locator('script[src]').count();
+      await page.getByTestId('Newsfeed').first().waitFor({ state: 'visible', timeout: 15000 });
+
+      const bodies = await Promise.all(scripts);
+      assert.ok(bodies.length > pageScripts, 'the navigators come in chunks of their own');
+      assert.ok(!bodies.some((text) => text.includes(CANNED_HEADLINE)), 'canned data was fetched');
+    },
+  },
   {
     name: 'the splash gives way to the bottom tabs from configuration',
     async run({ page, baseUrl, outDir }) {

@@ -1,29 +1,18 @@
-// What the platform runs first: handlers that must exist before any screen, then the root.
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// The web page runs the root's modules in steps, one task each, so that no single task holds
+// the page for the whole start-up bundle. `require` inside the function keeps the modules in the
+// start-up bundle (an `import()` would make chunks of them, fetched one after another) and only
+// defers running them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { nextTask } from './utils/nextTask';
 
-import App from '@/core/root/App';
-import AppConfig from '@/core/config';
-import { displayNotification } from '@/notifications';
-import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
-import { pushMessaging } from '@/platform/pushMessaging';
+async function start(): Promise<void> {
+  require('./config');
+  await nextTask();
+  require('./store');
+  await nextTask();
+  require('./root/App');
+  await nextTask();
+  require('./registerApp');
+}
 
-import { openNotificationLink } from './root/pushRoutes';
-
-export const appManifest = { name: 'mobile', displayName: 'mobile' } as const;
-
-pushMessaging.setBackgroundMessageHandler((message) =>
-  displayNotification(AppConfig.media2Url, message.data),
-);
-
-localNotifications.onBackgroundEvent((event) => {
-  try {
-    if (event.type === NotificationEventType.PRESS) openNotificationLink(event.notification?.data);
-  } catch {
-    // A press has nobody to report to.
-  }
-});
-
-AppRegistry.registerComponent(appManifest.name, () => App);
-// Expo's runtime (and the web page) start the component it registers as "main".
-registerRootComponent(App);
+void start();

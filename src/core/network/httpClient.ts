@@ -1,12 +1,6 @@
 // The app's one HTTP client for JSON: one request per call, answered with the parsed body.
 // Services that read a single address call `request` directly; NetworkImpl builds on it.
-import {
-  create as createAxios,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 /** Applied when a request names no time-out, so a dead connection cannot hold a screen forever. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -102,12 +96,35 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-const client = createAxios({
-  timeout: DEFAULT_TIMEOUT_MS,
-  // Parse ourselves: axios would hand back the raw text of a body that is not JSON.
-  responseType: 'text',
-  transformResponse: [parseBody],
-});
+interface Transport {
+  client: AxiosInstance;
+  isAxiosError: (typeof import('axios'))['isAxiosError'];
+}
+
+// axios is a good part of the start-up bundle and the splash needs none of it: it loads with the
+// first request. A failed load is not kept, so the next request tries again.
+let transport: Promise<Transport> | null = null;
+
+function loadTransport(): Promise<Transport> {
+  if (!transport) {
+    transport = import('axios').then(
+      ({ create, isAxiosError }) => ({
+        client: create({
+          timeout: DEFAULT_TIMEOUT_MS,
+          // Parse ourselves: axios would hand back the raw text of a body that is not JSON.
+          responseType: 'text',
+          transformResponse: [parseBody],
+        }),
+        isAxiosError,
+      }),
+      (error: unknown) => {
+        transport = null;
+        throw error;
+      },
+    );
+  }
+  return transport;
+}
 
 function toHeaders(headers: unknown): HttpHeaders {
   if (!headers || typeof headers !== 'object') return {};
@@ -133,9 +150,10 @@ function toErrorResponse(response: AxiosResponse): HttpErrorResponse {
   };
 }
 
-function toHttpError(error: unknown): unknown {
+/** `isAxiosError` is absent when axios itself did not load: that failure is the network's. */
+function toHttpError(error: unknown, isAxiosError?: Transport['isAxiosError']): unknown {
   if (error instanceof HttpError) return error;
-  if (isAxiosError(error)) {
+  if (isAxiosError?.(error)) {
     return new HttpError(error.message, {
       code: error.code,
       response: error.response ? toErrorResponse(error.response) : undefined,
@@ -161,11 +179,14 @@ export async function request<T = unknown>(config: HttpRequestConfig): Promise<H
   if (config.timeout !== undefined) options.timeout = config.timeout;
   if (adapterOverride !== undefined) options.adapter = adapterOverride;
 
+  const { client, isAxiosError } = await loadTransport().catch((error: unknown) => {
+    throw toHttpError(error);
+  });
   let response: AxiosResponse;
   try {
     response = await client.request(options);
   } catch (error) {
-    throw toHttpError(error);
+    throw toHttpError(error, isAxiosError);
   }
   if (response.data instanceof UnparsedBody) {
     throw new HttpError(NOT_JSON_MESSAGE, {

@@ -1,11 +1,10 @@
 // The root module: loaded first, it prepares the process before any screen exists.
-// Gesture support loads before any navigator can.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import '@/core/icons/loadIconFont';
+// On the phones the gesture library loads before any navigator can.
+import { GestureRoot } from './GestureRoot';
 
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +22,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { ConnectedModalCanvas } from '@/shell/modal/canvas';
 import { ConnectedInitializationScreen } from '@/shell/startup';
-import { ConnectedFullScreen, GalleryProvider } from '@/story';
+import { ConnectedFullScreen, GalleryProvider } from '@/story/gallery';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';
@@ -128,7 +127,7 @@ export default function App() {
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <Provider store={store}>
             <GalleryProvider media={NO_MEDIA}>
               <ConnectedStatusBar />
@@ -143,10 +142,8 @@ export default function App() {
               <ConnectedModalCanvas />
             </GalleryProvider>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,6 @@
 import AppConfig, { NAMESPACE as CONFIG_NAMESPACE } from '@/core/config';
 import { setSnackBarStore } from '@/core/snackBar/snackBarService';
+import { loadMockSectionsWhenChosen } from '@/feed/explore/mockSections';
 import { triggerSubscriptions } from '@/shell/appInit';
 
 import rootReducer from './rootReducer';
@@ -14,7 +15,10 @@ export type AppDispatch = AppStore['dispatch'];
 const store: AppStore = storeFactory(
   rootReducer,
   { [CONFIG_NAMESPACE]: AppConfig } as { '@config': typeof AppConfig },
-  triggerSubscriptions,
+  (created) => {
+    triggerSubscriptions(created);
+    loadMockSectionsWhenChosen(created);
+  },
 );
 
 setSnackBarStore(store);

@@ -2,7 +2,7 @@ import { ERRORS } from '@/core/errors';
 import { request } from '@/core/network/httpClient';
 import { isRecord, readNumber, readRecord, readRecords, readText } from '@/core/utils/fields';
 import { LocalStorage } from '@/core/storage';
-import { MOCK_ALERTS_RESPONSE } from '@/mock';
+import { loadMockData } from '@/mock/load';
 import { recordError } from '@/platform/crashReporter';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
@@ -136,8 +136,8 @@ export async function mapAlertResponseToModel(
 
 // ---- Service ----
 
-export function getMockAlertResponse(): AlertResponse {
-  return MOCK_ALERTS_RESPONSE;
+export async function getMockAlertResponse(): Promise<AlertResponse> {
+  return (await loadMockData()).MOCK_ALERTS_RESPONSE;
 }
 
 /**
@@ -152,6 +152,6 @@ export default async function fetchAlertsService(
   const body =
     source === SOURCE.NETWORK
       ? (await request<AlertResponse | undefined>({ url: `${alertUrl}/${siteSlug}` })).data
-      : getMockAlertResponse();
+      : await getMockAlertResponse();
   return mapAlertResponseToModel(body);
 }

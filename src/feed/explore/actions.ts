@@ -1,8 +1,18 @@
-import { PUSH_STATION_SECTIONS, SET_FETCH_FAILED, SET_QUERY } from './constants';
+import {
+  PUSH_MOCK_STATION_SECTIONS,
+  PUSH_STATION_SECTIONS,
+  SET_FETCH_FAILED,
+  SET_QUERY,
+} from './constants';
 import type { ExploreSection } from './types';
 
 export const pushStationSections = (sections: ExploreSection[] | undefined) => ({
   type: PUSH_STATION_SECTIONS,
+  payload: sections,
+});
+
+export const pushMockStationSections = (sections: readonly ExploreSection[]) => ({
+  type: PUSH_MOCK_STATION_SECTIONS,
   payload: sections,
 });
 
@@ -15,5 +25,6 @@ export const setFetchFailed = (hasFailed: boolean) => ({
 
 export type ExploreAction =
   | ReturnType<typeof pushStationSections>
+  | ReturnType<typeof pushMockStationSections>
   | ReturnType<typeof setQuery>
   | ReturnType<typeof setFetchFailed>;

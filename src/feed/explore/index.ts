@@ -1,4 +1,4 @@
-import { pushStationSections, setFetchFailed, setQuery } from './actions';
+import { pushMockStationSections, pushStationSections, setFetchFailed, setQuery } from './actions';
 import { fetchStationSections } from './asyncActions';
 
 export * from './constants';
@@ -13,5 +13,12 @@ export {
   parseExploreData,
 } from './service';
 export { reducer } from './reducer';
+export { loadMockSectionsWhenChosen } from './mockSections';
 
-export const actions = { pushStationSections, setQuery, setFetchFailed, fetchStationSections };
+export const actions = {
+  pushStationSections,
+  pushMockStationSections,
+  setQuery,
+  setFetchFailed,
+  fetchStationSections,
+};

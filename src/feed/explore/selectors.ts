@@ -1,4 +1,3 @@
-import { MOCK_EXPLORE_SECTIONS } from '@/mock';
 import { SOURCE } from '@/shell/debugSettings/constants';
 import { selectExploreSectionSource } from '@/shell/debugSettings/selectors';
 import type { DebugSettingsRootState } from '@/shell/debugSettings/types';
@@ -12,10 +11,13 @@ const NO_SECTIONS: readonly ExploreSection[] = Object.freeze([]);
 
 /**
  * The explore tree to show: the loaded one (none until loaded) for the NETWORK source, the canned
- * one for any other, whatever was loaded. The ad-unit rule searches it too.
+ * one for any other (none until `loadMockSectionsWhenChosen` has it), whatever was loaded. The
+ * ad-unit rule searches it too.
  */
 export function selectStationSectionsFromRC(state: ExploreRootState): readonly ExploreSection[] {
-  if (selectExploreSectionSource(state) !== SOURCE.NETWORK) return MOCK_EXPLORE_SECTIONS;
+  if (selectExploreSectionSource(state) !== SOURCE.NETWORK) {
+    return state[NAMESPACE].mockSections ?? NO_SECTIONS;
+  }
   const { sections } = state[NAMESPACE];
   return Array.isArray(sections) ? sections : NO_SECTIONS;
 }

@@ -12,12 +12,14 @@ import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeH
 import { STARTUP_TIMEOUT_MS, setHttpAdapter } from '@/core/network/httpClient';
 import { MOCK_EXPLORE_SECTIONS } from '@/mock';
 import { crashReporter } from '@/platform/crashReporter/fake';
+import { waitFor } from '@testing-library/react-native';
 import * as debugSettings from '@/shell/debugSettings';
 
 import {
   LINK_TYPE,
   NAMESPACE,
   fetchStationSections,
+  loadMockSectionsWhenChosen,
   reducer,
   selectIsExploreTreeMissing,
   selectSearchQuery,
@@ -55,6 +57,7 @@ function makeStore() {
     unknown,
     Action
   >;
+  loadMockSectionsWhenChosen(store);
   const shown = () => selectStationSectionsFromRC(store.getState());
   const load = (url = DATA_URL, timeout?: number) => dispatch(fetchStationSections(url, timeout));
   const isMissing = () => selectIsExploreTreeMissing(store.getState());
@@ -201,16 +204,20 @@ describe('selectStationSectionsFromRC', () => {
     reply({ sections: TREE });
     await load();
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
-    expect(shown()).toBe(MOCK_EXPLORE_SECTIONS);
+    await waitFor(() => expect(shown()).toBe(MOCK_EXPLORE_SECTIONS));
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.NETWORK));
     expect(shown()).toEqual(TREE);
+    dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
+    expect(shown()).toBe(MOCK_EXPLORE_SECTIONS);
     expect(http.requests).toHaveLength(1);
   });
 
-  it('gives the canned tree for MOCK before anything is loaded', () => {
+  it('gives the canned tree for MOCK before anything is loaded, once its data has arrived', async () => {
     const { dispatch, shown } = makeStore();
+    expect(shown()).toEqual([]);
     dispatch(debugSettings.setExploreSectionSourceOverride(debugSettings.SOURCE.MOCK));
-    expect(shown().length).toBeGreaterThan(0);
+    expect(shown()).toEqual([]);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
   });
 
   it('keeps its result while the tree is unchanged', async () => {

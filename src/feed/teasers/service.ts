@@ -1,6 +1,6 @@
 import { request } from '@/core/network/httpClient';
 import { isRecord, readText } from '@/core/utils/fields';
-import { getMockTeasers } from '@/mock';
+import { loadMockData } from '@/mock/load';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
 import { toPositiveWholeNumber, toWholeNumber } from './numbers';
@@ -156,7 +156,13 @@ export function getTeasersFromNetwork(options: ResolvedOptions): Promise<Teaser[
 }
 
 /** The section's canned list from `offset`, `limit` long; no block titles are added here. */
-export function getTeasersFromMock({ path, section, offset, limit }: ResolvedOptions): Teaser[] {
+export async function getTeasersFromMock({
+  path,
+  section,
+  offset,
+  limit,
+}: ResolvedOptions): Promise<Teaser[]> {
+  const { getMockTeasers } = await loadMockData();
   return transformRemoteTeasers(getMockTeasers(path).slice(offset, offset + limit), section);
 }
 

@@ -5,7 +5,7 @@ import { resolveSnackBarRequest, showSnackBar } from '@/core/snackBar';
 import { getTeasers } from '@/feed/teasers';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { navigate, push } from '@/shell/navigation/rootNavigation';
-import { service } from '@/story';
+import { service } from '@/story/slice';
 import { MAP_TYPES } from '@/weather/slice/constants';
 
 import { deepLinkingController } from './deepLinkingController';
@@ -14,11 +14,11 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/shell/navigation/rootNavigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('@/feed/teasers', () => ({ getTeasers: jest.fn() }));
-jest.mock('@/story', () => ({
+jest.mock('@/story/storyUrl', () => ({
   // A story link ends in "/story/<slug>" here; the real rule belongs to the story module.
   getStorySlug: (url: string) => /\/story\/([^/?#]+)$/.exec(url)?.[1] ?? '',
-  service: jest.fn(),
 }));
+jest.mock('@/story/slice', () => ({ service: jest.fn() }));
 jest.mock('@/core/snackBar', () => ({
   ...jest.requireActual('@/core/snackBar'),
   showSnackBar: jest.fn(),

@@ -1,5 +1,6 @@
 import { SOURCE } from '@/shell/debugSettings/constants';
-import { getStorySlug, service } from '@/story';
+import { service } from '@/story/slice';
+import { getStorySlug } from '@/story/storyUrl';
 
 import { push } from '../navigation/rootNavigation';
 import { SCREENS } from '../navigation/screens';

@@ -1,3 +1,7 @@
+// The glyph font loads with the navigators, the first views that draw glyphs; the splash and the
+// layers above navigation draw none.
+import '@/core/icons/loadIconFont';
+
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 

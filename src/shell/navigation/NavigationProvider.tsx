@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
 import { getLinkingOptions } from './linking';
-import { flushPendingNavigation, navigationRef } from './rootNavigation';
+import { navigationRef } from './navigationRef';
+import { flushPendingNavigation } from './rootNavigation';
 import { ConnectedRootStack } from './rootStack/container';
 
 export interface NavigationProviderProps {

@@ -15,9 +15,9 @@ export {
   goBack,
   navigate,
   navigateWith,
-  navigationRef,
   push,
 } from './rootNavigation';
+export { navigationRef } from './navigationRef';
 export type { Navigable, RouteArgs } from './rootNavigation';
 export * as rootNavigation from './rootNavigation';
 export { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';

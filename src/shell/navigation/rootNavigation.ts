@@ -1,14 +1,31 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-} from '@react-navigation/native';
+// Links are routed from the first screen on, but the navigators are a chunk that loads during
+// the splash; so this module needs only the action creators, and the container's reference
+// (`navigationRef`, made with the navigators) registers itself here when it loads.
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/routers';
 
 import type { RootRouteName, RouteParams } from './types';
 
-/** The mounted navigation container; `current` is null until it mounts. */
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+/** What the routing here asks of the navigation container's reference. */
+export interface NavigationContainerHandle {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+const NO_CONTAINER: NavigationContainerHandle = {
+  isReady: () => false,
+  dispatch: () => undefined,
+  canGoBack: () => false,
+  goBack: () => undefined,
+};
+
+let container: NavigationContainerHandle = NO_CONTAINER;
+
+/** Called by the container's reference as it is made; tests may hand in their own. */
+export function setNavigationContainer(handle: NavigationContainerHandle | null): void {
+  container = handle ?? NO_CONTAINER;
+}
 
 export type RouteArgs<N extends RootRouteName> = undefined extends RouteParams[N]
   ? [name: N, params?: RouteParams[N]]
@@ -20,8 +37,8 @@ const MAX_PENDING = 10;
 const pending: NavigationAction[] = [];
 
 function dispatchWhenReady(action: NavigationAction): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(action);
+  if (container.isReady()) {
+    container.dispatch(action);
     return;
   }
   pending.push(action);
@@ -30,9 +47,9 @@ function dispatchWhenReady(action: NavigationAction): void {
 
 /** Runs the navigations that arrived before the container was ready; the container calls it. */
 export function flushPendingNavigation(): void {
-  while (pending.length > 0 && navigationRef.isReady()) {
+  while (pending.length > 0 && container.isReady()) {
     const action = pending.shift();
-    if (action) navigationRef.dispatch(action);
+    if (action) container.dispatch(action);
   }
 }
 
@@ -60,7 +77,7 @@ export function push<N extends RootRouteName>(...[name, params]: RouteArgs<N>): 
 
 /** One screen back; does nothing before the container mounts or on the first screen. */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (container.isReady() && container.canGoBack()) container.goBack();
 }
 
 /** The part of a screen's navigation object that `navigateWith` needs. */

@@ -1,7 +1,7 @@
 import { Actions, Categories, Screens, track } from '@/core/analytics';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
-import { compareVersion } from '@/core/utils';
+import { compareVersion } from '@/core/utils/compareVersion';
 import { log, recordError } from '@/platform/crashReporter';
 import {
   ModalTypes,

@@ -1,7 +1,7 @@
 import isEmpty from 'lodash/isEmpty';
 
 import { request } from '@/core/network/httpClient';
-import { MOCK_STORY_RESPONSE, getMockStoryResponse } from '@/mock';
+import { loadMockData } from '@/mock/load';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
 import { StoryDataError, mapStoryDataToModel } from '../mapStoryDataToModel';
@@ -33,6 +33,7 @@ export default async function service(
   defaultSection?: string,
 ): Promise<Story> {
   if (source !== SOURCE.NETWORK) {
+    const { MOCK_STORY_RESPONSE, getMockStoryResponse } = await loadMockData();
     const response = getMockStoryResponse(id) ?? MOCK_STORY_RESPONSE;
     return mapStoryDataToModel(response.data[0], baseSiteUrl);
   }

@@ -1,4 +1,6 @@
-import { cloneDeep, isPlainObject, mergeWith } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
+import isPlainObject from 'lodash/isPlainObject';
+import mergeWith from 'lodash/mergeWith';
 
 // Records merge key by key and lists index by index (lodash does both); a value of another
 // kind replaces the default whole, so a record never gets merged into a list or the reverse.

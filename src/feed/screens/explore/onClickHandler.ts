@@ -7,8 +7,9 @@ import { LINK_TYPE, type ExploreSection } from '@/feed/explore';
 import { recordError } from '@/platform/crashReporter';
 import { OPENABLE_SCHEMES, deepLinkingController, schemeOf } from '@/shell/deepLinking';
 import { SCREENS } from '@/shell/navigation/screens';
-import { NavigateToWebviewScreen, isSecurePage } from '@/shell/webView';
-import { MAP_TYPES } from '@/weather';
+import { NavigateToWebviewScreen } from '@/shell/webView/NavigateToWebviewScreen';
+import { isSecurePage } from '@/shell/webView/pageAddress';
+import { MAP_TYPES } from '@/weather/slice';
 
 import { navigateTo, type StackNavigation } from './navigation';
 

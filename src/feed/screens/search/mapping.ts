@@ -7,7 +7,7 @@ import {
   type FieldRecord,
 } from '@/core/utils';
 import { TeaserType, type Teaser } from '@/feed/teasers';
-import { imageExtractionRegex } from '@/watch';
+import { imageExtractionRegex } from '@/watch/api/mappers';
 
 /** Width in pixels and ratio of a hit's image on its small card. */
 export const SEARCH_IMAGE_WIDTH = 90;

@@ -1,7 +1,6 @@
-import { ConnectedFeedTabNavigator } from '@/feed/screens';
-import { ConnectedMeScreen } from '@/settings';
-import { ConnectedNavigatorWatch } from '@/watch';
-import { ConnectedWeatherScreen } from '@/weather';
+import { ConnectedFeedTabNavigator } from '@/feed/screens/feedTabs';
+
+import { LazyMeTab, LazyWatchTab, LazyWeatherTab } from '../lazyScreens';
 
 import { SCREENS } from '../screens';
 import type { BottomTabComponentMap } from './mapConfigs';
@@ -9,7 +8,7 @@ import type { BottomTabComponentMap } from './mapConfigs';
 /** The screen of each tab `screenID`. */
 export const bottomTabComponentMap: BottomTabComponentMap = {
   [SCREENS.NEWS_FEED]: ConnectedFeedTabNavigator,
-  [SCREENS.WATCH]: ConnectedNavigatorWatch,
-  [SCREENS.WEATHER]: ConnectedWeatherScreen,
-  [SCREENS.ME]: ConnectedMeScreen,
+  [SCREENS.WATCH]: LazyWatchTab,
+  [SCREENS.WEATHER]: LazyWeatherTab,
+  [SCREENS.ME]: LazyMeTab,
 };

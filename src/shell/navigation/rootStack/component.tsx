@@ -2,20 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { Categories } from '@/core/analytics';
-import {
-  ConnectedExploreFeedListScreen,
-  ConnectedExploreScreen,
-  ConnectedSearchScreen,
-} from '@/feed/screens';
 import { useNotificationListenerSetup } from '@/notifications/push/useNotificationListenerSetup';
-import { ConnectedSettingsCopyrightScreen, ConnectedSettingsScreen } from '@/settings';
-import { ConnectedDebugSettingsScreen, RemoteConfigViewScreen } from '@/shell/debug';
 import type { ShareFunction } from '@/shell/share/share';
-import WebviewScreen from '@/shell/webView/WebviewScreen';
-import { ConnectedStoryScreen } from '@/story';
 import type { Story } from '@/story/types';
-import { ConnectedMapScreen } from '@/weather';
-import { KitGallery } from '@/ui/gallery';
 
 import { ConnectedNavigatorBottomTab } from '../bottomTabs/container';
 import { GlyphButton } from '../header/GlyphButton';
@@ -23,7 +12,21 @@ import { HeaderTabBtn } from '../header/HeaderTabBtn';
 import { LogoTitle } from '../header/LogoTitle';
 import { ShareButton } from '../header/ShareButton';
 import { styles as headerStyles, type NavigatorThemeConfig } from '../header/styles';
-import { goBack, navigationRef } from '../rootNavigation';
+import {
+  LazyDebugSettingsScreen,
+  LazyExploreFeedListScreen,
+  LazyExploreScreen,
+  LazyKitGallery,
+  LazyMapScreen,
+  LazyRemoteConfigViewScreen,
+  LazySearchScreen,
+  LazySettingsCopyrightScreen,
+  LazySettingsScreen,
+  LazyStoryScreen,
+  LazyWebviewScreen,
+} from '../lazyScreens';
+import { navigationRef } from '../navigationRef';
+import { goBack } from '../rootNavigation';
 import { SCREENS } from '../screens';
 import { KIT_GALLERY_ROUTE, type RouteParams } from '../types';
 import { EmptySlot, IOS_ONLY_ANIMATION, stationHeader } from './headers';
@@ -154,7 +157,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.EXPLORE}
-        component={ConnectedExploreScreen}
+        component={LazyExploreScreen}
         options={{
           ...stationHeader(
             { kind: 'borderless', title: logo, left: emptySlot, right: close },
@@ -165,7 +168,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.EXPLORE_FEED_LIST}
-        component={ConnectedExploreFeedListScreen}
+        component={LazyExploreFeedListScreen}
         options={stationHeader(
           { kind: 'borderless', title: logo, left: back, right: emptySlot },
           theme,
@@ -173,7 +176,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.SEARCH_SCREEN}
-        component={ConnectedSearchScreen}
+        component={LazySearchScreen}
         options={{
           ...stationHeader({ kind: 'borderless', title: logo, left: back }, theme),
           animation: IOS_ONLY_ANIMATION,
@@ -181,7 +184,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.SETTINGS}
-        component={ConnectedSettingsScreen}
+        component={LazySettingsScreen}
         options={{
           ...stationHeader({ kind: 'bordered', title: logo, left: legalBack }, theme),
           animation: IOS_ONLY_ANIMATION,
@@ -189,7 +192,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.SETTINGS_COPYRIGHT_POLICY}
-        component={ConnectedSettingsCopyrightScreen}
+        component={LazySettingsCopyrightScreen}
         options={{
           ...stationHeader({ kind: 'bordered', title: logo, left: legalBack }, theme),
           animation: IOS_ONLY_ANIMATION,
@@ -197,7 +200,7 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.REMOTE_CONFIG_VIEW}
-        component={RemoteConfigViewScreen}
+        component={LazyRemoteConfigViewScreen}
         options={{
           ...stationHeader({ kind: 'bordered', title: logo, left: back }, theme),
           animation: IOS_ONLY_ANIMATION,
@@ -205,12 +208,12 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.DEBUG_SETTINGS}
-        component={ConnectedDebugSettingsScreen}
+        component={LazyDebugSettingsScreen}
         options={{ title: 'Debug Settings' }}
       />
       <Stack.Screen
         name={SCREENS.STORY}
-        component={ConnectedStoryScreen}
+        component={LazyStoryScreen}
         options={{
           ...stationHeader({ kind: 'themed', title: logo, left: back, right: shareButton }, theme),
           animation: 'none',
@@ -218,23 +221,23 @@ export function NavigationRoot({
       />
       <Stack.Screen
         name={SCREENS.WEB_VIEW}
-        component={WebviewScreen}
+        component={LazyWebviewScreen}
         options={{ title: '', headerTitleAlign: undefined, headerBackTitle: 'Back' }}
       />
       {ffWeatherTrafficMap ? (
         <Stack.Screen
           name={SCREENS.MAP}
-          component={ConnectedMapScreen}
+          component={LazyMapScreen}
           options={{
             ...stationHeader({ kind: 'themed', title: logo, right: emptySlot }, theme),
             animation: 'none',
           }}
         />
       ) : null}
-      {KitGallery ? (
+      {LazyKitGallery ? (
         <Stack.Screen
           name={KIT_GALLERY_ROUTE}
-          component={KitGallery}
+          component={LazyKitGallery}
           options={{ title: 'Kit gallery' }}
         />
       ) : null}

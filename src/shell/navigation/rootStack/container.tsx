@@ -14,7 +14,7 @@ import { setInitializedNotifications } from '@/notifications/slice';
 import { share } from '@/shell/share/share';
 import { selectActiveStory } from '@/story/slice';
 
-import { navigationRef } from '../rootNavigation';
+import { navigationRef } from '../navigationRef';
 import { NavigationRoot } from './component';
 
 /** The root stack with its props from the store and the configuration. */

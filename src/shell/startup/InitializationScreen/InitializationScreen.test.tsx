@@ -32,7 +32,7 @@ jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('@/platform/localNotifications/fake'),
 );
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/shell/navigation/ConnectedNavigationRoot', () => ({
   ConnectedNavigationRoot: () => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="navigation-root" />;

@@ -20,7 +20,7 @@ import {
   syncNotificationSettingsFromLS,
   type NotificationData,
 } from '@/notifications';
-import { syncSettingsData } from '@/settings';
+import { syncSettingsData } from '@/settings/slice';
 import { selectAppInitComplete, setAppInitComplete } from '@/shell/appInit';
 import { initialize } from '@/shell/debugSettings';
 import {

@@ -1,0 +1,2 @@
+// The phones register the root while the bundle runs: the platform asks for it right after.
+import './registerApp';

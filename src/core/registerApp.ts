@@ -1,0 +1,30 @@
+// What the platform runs first: handlers that must exist before any screen, then the root.
+// Loaded by the entry module (`entry.ts` on the web, `entry.native.ts` on the phones).
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/core/root/App';
+import AppConfig from '@/core/config';
+import { displayNotification } from '@/notifications';
+import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+import { openNotificationLink } from './root/pushRoutes';
+
+export const appManifest = { name: 'mobile', displayName: 'mobile' } as const;
+
+pushMessaging.setBackgroundMessageHandler((message) =>
+  displayNotification(AppConfig.media2Url, message.data),
+);
+
+localNotifications.onBackgroundEvent((event) => {
+  try {
+    if (event.type === NotificationEventType.PRESS) openNotificationLink(event.notification?.data);
+  } catch {
+    // A press has nobody to report to.
+  }
+});
+
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's runtime (and the web page) start the component it registers as "main".
+registerRootComponent(App);
