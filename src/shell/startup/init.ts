@@ -23,6 +23,13 @@ import { wait } from './wait';
 /** The splash shows at least this long, however quick the restores are. */
 export const SPLASH_MIN_DURATION_MS = 3000;
 
+/** Performance mark set when the splash's floor ends, so start-up can be timed from it. */
+export const SPLASH_FLOOR_END_MARK = 'splash-floor-end';
+
+function markSplashFloorEnd(): void {
+  globalThis.performance?.mark?.(SPLASH_FLOOR_END_MARK);
+}
+
 /** What `init` reads when it starts. */
 export interface InitValues {
   exploreDataUrl: string;
@@ -84,7 +91,7 @@ export async function runInit(values: InitValues, actions: InitActions): Promise
     guarded(() => actions.initSettings(values.settings)),
     guarded(() => actions.initExplore(values.exploreDataUrl)),
     notificationSetUp(actions),
-    wait(SPLASH_MIN_DURATION_MS),
+    wait(SPLASH_MIN_DURATION_MS).then(markSplashFloorEnd),
   ]);
 
   await guarded(() =>
