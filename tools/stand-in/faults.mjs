@@ -44,8 +44,9 @@ function checkCaller(caller) {
  */
 export function setFault(endpoint, mode, { caller = EVERYONE, holdMs = MAX_HOLD_MS } = {}) {
   checkCaller(caller);
-  if (!endpoints.some((row) => row.name === endpoint))
+  if (!endpoints.some((row) => row.name === endpoint)) {
     throw new Error(`no endpoint named "${endpoint}"`);
+  }
   if (!FAULT_MODES.includes(mode)) throw new Error(`no fault mode "${mode}"`);
   if (!faults.has(caller)) faults.set(caller, new Map());
   faults.get(caller).set(endpoint, { mode, holdMs: Math.min(holdMs, MAX_HOLD_MS) });
