@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { setFailure } from '../tools/stand-in/routes.mjs';
-
-/** Whether the element lies inside the page's viewport (an error drawn below the fold does not). */
-async function isInViewport(page, locator) {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  return Boolean(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height);
-}
-
-async function openExplore(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Newsfeed').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('header-explore-button').first().click();
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
+import { clearFault, setFault } from '../tools/stand-in/faults.mjs';
+import { isInViewport, openExplore } from './app.mjs';
 
 export const flows = [
   {
@@ -48,7 +35,7 @@ export const flows = [
     name: 'a failed search shows the error screen in view, and retry lists the hits',
     async run({ page, baseUrl, outDir }) {
       await openExplore(page, baseUrl);
-      setFailure('/api/search/');
+      setFault('search', '500');
       try {
         const input = page.getByTestId('search-field-input');
         await input.fill('weather');
@@ -59,20 +46,20 @@ export const flows = [
         assert.ok(await isInViewport(page, error), 'the error screen is out of view');
         await page.screenshot({ path: path.join(outDir, 'search-error.png') });
 
-        setFailure(null);
+        clearFault();
         await error.getByTestId('retry-button/base-button').click();
         await page.getByTestId('search-results').waitFor({ state: 'visible', timeout: 15000 });
         assert.ok((await page.getByTestId('teaser-card-wrapper').count()) > 0);
         assert.equal(await error.count(), 0);
       } finally {
-        setFailure(null);
+        clearFault();
       }
     },
   },
   {
     name: 'a tree that failed at start-up is asked for at the next opening, with retry in view',
     async run({ page, baseUrl, outDir }) {
-      setFailure('explore.json');
+      setFault('explore tree', '500');
       try {
         await openExplore(page, baseUrl);
         const error = page.getByTestId('explore-error-screen');
@@ -80,14 +67,14 @@ export const flows = [
         assert.ok(await isInViewport(page, error), 'the error screen is out of view');
         await page.screenshot({ path: path.join(outDir, 'explore-error.png') });
 
-        setFailure(null);
+        clearFault();
         await page.goBack();
         await page.getByTestId('header-explore-button').first().click();
         const sections = page.getByTestId('explore-sections');
         await sections.getByText('Politics', { exact: true }).waitFor({ timeout: 15000 });
         assert.equal(await error.count(), 0);
       } finally {
-        setFailure(null);
+        clearFault();
       }
     },
   },

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { readMock, setFailure, setFeedLength } from '../tools/stand-in/routes.mjs';
-
-const feedList = (page, title) => page.getByTestId(`feed-screen/${title}/feed-list`);
-const teasers = (scope) =>
-  scope.locator('[data-testid="teaser-card-wrapper"], [data-testid="large-teaser-container"]');
-
-async function openNewsTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  await feedList(page, 'Top Stories').waitFor({ state: 'visible', timeout: 30000 });
-  await teasers(feedList(page, 'Top Stories')).first().waitFor({ timeout: 15000 });
-}
+import { clearFault, setFault } from '../tools/stand-in/faults.mjs';
+import { readMock, setFeedLength } from '../tools/stand-in/routes.mjs';
+import { feedList, openNewsTab, teasers } from './app.mjs';
 
 /** Titles of the teasers a list shows now. */
 async function titles(list) {
@@ -113,17 +105,17 @@ export const flows = [
   {
     name: 'a failing content API shows the error screen, and retry recovers',
     async run({ page, baseUrl, outDir }) {
-      setFailure('/api/teaserdata/');
+      setFault('first teaser page', '500');
       try {
         await page.goto(baseUrl);
         const error = page.getByTestId('error-screen').first();
         await error.waitFor({ state: 'visible', timeout: 30000 });
         await page.screenshot({ path: path.join(outDir, 'feed-error.png') });
-        setFailure(null);
+        clearFault();
         await page.getByTestId('retry-button/base-button').first().click();
         await teasers(feedList(page, 'Top Stories')).first().waitFor({ timeout: 15000 });
       } finally {
-        setFailure(null);
+        clearFault();
       }
     },
   },

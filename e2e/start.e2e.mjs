@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { BAD_BODY_PAGE, setBadBody } from '../tools/stand-in/routes.mjs';
+import { clearFault, setFault } from '../tools/stand-in/faults.mjs';
+import { BAD_BODY_PAGE } from '../tools/stand-in/routes.mjs';
 
 const TABS = ['Newsfeed', 'Watch', 'Weather', 'Me'];
 // A headline found only in the canned stories of src/mock/.
@@ -60,7 +61,7 @@ export const flows = [
   {
     name: 'graphics answered with a page are not kept, and show once the bucket recovers',
     async run({ page, baseUrl, outDir }) {
-      setBadBody(/^\/bucket\/.+\.svg$/);
+      setFault('station graphics', 'not JSON');
       try {
         await page.goto(baseUrl);
         await page.getByTestId('Newsfeed').first().waitFor({ state: 'visible', timeout: 30000 });
@@ -70,7 +71,7 @@ export const flows = [
         assert.ok(!(await page.content()).includes(BAD_BODY_PAGE));
         await page.screenshot({ path: path.join(outDir, 'start-bad-graphics.png') });
       } finally {
-        setBadBody(null);
+        clearFault();
       }
       // Nothing of the bad answers was cached: a reload asks again and draws the graphics.
       await page.reload();

@@ -17,6 +17,22 @@ export function safeJoin(folder, relative) {
   return target === folder || target.startsWith(folder + path.sep) ? target : null;
 }
 
+/** Content types of the files the stand-in serves, by extension. */
+export const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
 const json = (body, status = 200) => ({ status, body });
 
 /** Reads a query parameter as a whole number of at least 0; `fallback` when absent, null when malformed. */
@@ -212,33 +228,8 @@ function lengthen(canned, length) {
   });
 }
 
-// A failure a server test can ask for: while set, every request whose path and query match the
-// pattern (a RegExp, or a text the path and query contain) answers 500.
-let failure = null;
-
-/** Makes matching requests answer 500 until called again with null. */
-export function setFailure(pattern) {
-  failure = pattern ?? null;
-}
-
-/** Whether the path and query match a pattern: a RegExp, or a text they contain; null matches nothing. */
-function matchesPattern(pattern, url) {
-  if (pattern === null) return false;
-  const target = url.pathname + url.search;
-  return pattern instanceof RegExp ? pattern.test(target) : target.includes(String(pattern));
-}
-
-const isForcedFailure = (url) => matchesPattern(failure, url);
-
-// A wrong body a client test can ask for: while set, matching requests answer 200 with an HTML
-// page, as a bucket or proxy may send in place of a graphic.
-let badBody = null;
+// The body of a bucket or proxy answering in place of the real one.
 export const BAD_BODY_PAGE = '<html><body><h1>Service unavailable</h1></body></html>';
-
-/** Makes matching requests answer 200 with an HTML page until called again with null. */
-export function setBadBody(pattern) {
-  badBody = pattern ?? null;
-}
 
 // Image renderer: "/prod/image-renderer/{ratio}/full/{width}/center/{quality}/{file}". A canned image
 // of that name in src/mock/images is served as it is; any other file gets a drawn placeholder of the
@@ -271,17 +262,10 @@ function renderedImage(url) {
   };
 }
 
+const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
+const LOCATION_PATH = '/location/custparams';
+
 export const routes = [
-  {
-    name: 'forced failure',
-    match: isForcedFailure,
-    handle: () => json({ error: 'forced failure' }, 500),
-  },
-  {
-    name: 'forced bad body',
-    match: (url) => matchesPattern(badBody, url),
-    handle: () => ({ status: 200, type: 'text/html; charset=utf-8', text: BAD_BODY_PAGE }),
-  },
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
   {
     name: 'teaser data first page',
@@ -333,7 +317,7 @@ export const routes = [
     // Alerts: content API base ("/api") + alert path ("/alert") + "/" + site slug. The canned list
     // goes out whole, expired entries too: the app filters by window itself.
     name: 'alerts',
-    match: (url) => /^\/api\/alert\/[a-z0-9-]+\/?$/i.test(url.pathname),
+    match: (url) => ALERT_PATH.test(url.pathname),
     handle: () => json(readMock('alerts.json')),
   },
   {
@@ -341,7 +325,7 @@ export const routes = [
     // the states that must see the notice, so a demo start goes on; the query parameters
     // `country`, `state` and `zip` answer another place (for example ?state=CA).
     name: 'location',
-    match: (url) => url.pathname === '/location/custparams',
+    match: (url) => url.pathname === LOCATION_PATH,
     handle: (url) =>
       json({
         cust_params: {
@@ -380,3 +364,29 @@ export const routes = [
     },
   },
 ];
+
+// The endpoints a test can make fail (see faults.mjs), by the names the fault table uses. The
+// first row that matches a request names its endpoint; later issues add the rows of theirs.
+const EXPLORE_PATH = /^\/bucket\/flavors\/[a-z0-9-]+\/data\/explore\.json$/i;
+const GRAPHICS_PATH = /^\/bucket\/(?:common|flavors\/[a-z0-9-]+)\/graphics\//i;
+
+const jsonType = () => CONTENT_TYPES['.json'];
+/** The type an image of that path is served with; SVG for a path without a known extension. */
+const imageType = (url) =>
+  CONTENT_TYPES[path.extname(url.pathname).toLowerCase()] ?? CONTENT_TYPES['.svg'];
+
+const byPath = (pattern) => (url) => pattern.test(url.pathname);
+
+export const endpoints = [
+  { name: 'first teaser page', match: byPath(TEASER_PATH), typeOf: jsonType },
+  { name: 'further teaser pages', match: byPath(MORE_TEASER_PATH), typeOf: jsonType },
+  { name: 'alerts', match: byPath(ALERT_PATH), typeOf: jsonType },
+  { name: 'explore tree', match: byPath(EXPLORE_PATH), typeOf: jsonType },
+  { name: 'search', match: byPath(SEARCH_PATH), typeOf: jsonType },
+  { name: 'location lookup', match: (url) => url.pathname === LOCATION_PATH, typeOf: jsonType },
+  { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
+  { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
+];
+
+/** The endpoint row a request is for, or undefined. */
+export const endpointOf = (url) => endpoints.find((row) => row.match(url));

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BAD_BODY_PAGE, readMock, setBadBody, setFailure, setFeedLength } from './routes.mjs';
+import { CASE_COOKIE, FAULT_MODES, SLOW_MS, clearFault, heldCount, setFault } from './faults.mjs';
+import { BAD_BODY_PAGE, endpointOf, endpoints, readMock, setFeedLength } from './routes.mjs';
 import { createStandIn, listen } from './server.mjs';
 
 let server;
@@ -16,6 +17,10 @@ before(async () => {
 });
 
 after(() => new Promise((resolve) => server.close(resolve)));
+
+it('listens on the loopback address only', () => {
+  assert.equal(server.address().address, '127.0.0.1');
+});
 
 async function get(path) {
   const res = await fetch(origin + path);
@@ -282,38 +287,6 @@ describe('teaser data', () => {
     assert.equal((await get('/api/moreteaserdata/plvx?section=x/sports&offset=0')).status, 400);
     assert.equal((await furtherPage('/sports', -1)).status, 400);
   });
-
-  it('answers 200 with an HTML page to the requests a test asks to spoil, until lifted', async () => {
-    const logo = '/bucket/common/graphics/main-navigation/icon-settings.svg';
-    try {
-      setBadBody('/bucket/common/graphics/');
-      const res = await fetch(origin + logo);
-      assert.equal(res.status, 200);
-      assert.match(res.headers.get('content-type'), /^text\/html/);
-      assert.equal(await res.text(), BAD_BODY_PAGE);
-      assert.equal((await firstPage('/sports')).status, 200);
-    } finally {
-      setBadBody(null);
-    }
-    const res = await fetch(origin + logo);
-    assert.equal(res.headers.get('content-type'), 'image/svg+xml');
-  });
-
-  it('answers 500 to the requests a test asks to fail, until the failure is lifted', async () => {
-    try {
-      setFailure(/^\/api\/moreteaserdata\//);
-      const failed = await furtherPage('/sports', 18);
-      assert.equal(failed.status, 500);
-      assert.deepEqual(failed.body, { error: 'forced failure' });
-      assert.equal((await firstPage('/sports')).status, 200);
-      setFailure('/teaserdata/plvx/sports');
-      assert.equal((await firstPage('/sports')).status, 500);
-      assert.equal((await firstPage('/news/local')).status, 200);
-    } finally {
-      setFailure(null);
-    }
-    assert.equal((await furtherPage('/sports', 18)).status, 200);
-  });
 });
 
 describe('asset bucket graphics', () => {
@@ -391,5 +364,156 @@ describe('story', () => {
     assert.equal((await get('/api/story/a/b')).status, 404);
     assert.equal((await get('/api/story/')).status, 404);
     assert.equal((await get('/api/story/%E0%A4%A')).status, 400);
+  });
+});
+
+describe('fault modes', () => {
+  // One request the app forms for each endpoint of the table.
+  const REQUESTS = {
+    'first teaser page': '/api/teaserdata/plvx/sports',
+    'further teaser pages':
+      '/api/moreteaserdata/plvx?section=plvx.example.test/sports&limit=2&offset=0',
+    alerts: '/api/alert/plvx',
+    'explore tree': '/bucket/flavors/plvx/data/explore.json',
+    search: '/api/search/plvx?find=weather',
+    'location lookup': '/location/custparams',
+    'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
+    'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
+  };
+  const JSON_TYPE = 'application/json; charset=utf-8';
+  const answer = async (path, headers = {}) => {
+    const res = await fetch(origin + path, { headers });
+    return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+  };
+  const lift = () => clearFault();
+
+  it('names every endpoint of the table by one request the app forms', () => {
+    assert.deepEqual(
+      Object.keys(REQUESTS),
+      endpoints.map((row) => row.name),
+    );
+    for (const [name, path] of Object.entries(REQUESTS)) {
+      assert.equal(endpointOf(new URL(path, origin))?.name, name, path);
+    }
+    assert.equal(endpointOf(new URL('/api/story/x', origin)), undefined);
+    assert.equal(endpointOf(new URL('/bucket/flavors/plvx/data/other.json', origin)), undefined);
+  });
+
+  const answered = [
+    ['500', 'search', { status: 500, type: JSON_TYPE, text: '{"error":"forced failure"}' }],
+    ['404', 'alerts', { status: 404, type: JSON_TYPE, text: '{"error":"not found"}' }],
+    [
+      'not JSON',
+      'station graphics',
+      { status: 200, type: 'text/html; charset=utf-8', text: BAD_BODY_PAGE },
+    ],
+    ['empty JSON', 'first teaser page', { status: 200, type: JSON_TYPE, text: '{}' }],
+    ['empty body', 'explore tree', { status: 200, type: JSON_TYPE, text: '' }],
+    ['empty body', 'station graphics', { status: 200, type: 'image/svg+xml', text: '' }],
+    ['empty body', 'image renderer', { status: 200, type: 'image/jpeg', text: '' }],
+  ];
+  for (const [mode, endpoint, expected] of answered) {
+    it(`answers ${mode} on the ${endpoint} alone, until lifted`, async (t) => {
+      t.after(lift);
+      const before = await answer(REQUESTS[endpoint]);
+      setFault(endpoint, mode);
+      assert.deepEqual(await answer(REQUESTS[endpoint]), expected);
+      for (const other of ['first teaser page', 'station graphics'].filter((e) => e !== endpoint)) {
+        assert.equal((await answer(REQUESTS[other])).status, 200, other);
+      }
+      lift();
+      assert.deepEqual(await answer(REQUESTS[endpoint]), before);
+    });
+  }
+
+  it('answers a slow endpoint with the real body after the delay', async (t) => {
+    t.after(lift);
+    setFault('alerts', 'slow');
+    const started = Date.now();
+    const { status, text } = await answer(REQUESTS.alerts);
+    assert.ok(Date.now() - started >= SLOW_MS - 50, `answered after ${Date.now() - started} ms`);
+    assert.equal(status, 200);
+    assert.deepEqual(JSON.parse(text), readMock('alerts.json'));
+  });
+
+  /** Sends a request and waits until the stand-in holds it; `ended` tells how it ended. */
+  const heldRequest = async (path) => {
+    const ended = fetch(origin + path).then(
+      (res) => `answered ${res.status}`,
+      (error) => `failed ${error.cause?.code ?? error.message}`,
+    );
+    while (heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    return { ended };
+  };
+  const settled = async (promise, ms) =>
+    Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve('pending'), ms))]);
+
+  it('holds a request it does not answer until the fault is lifted, then drops it', async (t) => {
+    t.after(lift);
+    setFault('location lookup', 'no answer');
+    const { ended } = await heldRequest(REQUESTS['location lookup']);
+    assert.equal(await settled(ended, 300), 'pending');
+    assert.equal(heldCount(), 1);
+    lift();
+    assert.match(await ended, /^failed /);
+    assert.equal((await answer(REQUESTS['location lookup'])).status, 200);
+    assert.equal(heldCount(), 0);
+  });
+
+  it('holds a request no longer than asked', async (t) => {
+    t.after(lift);
+    setFault('image renderer', 'no answer', { holdMs: 200 });
+    const { ended } = await heldRequest(REQUESTS['image renderer']);
+    assert.match(await settled(ended, 2000), /^failed /);
+  });
+
+  it('drops held and slow requests when the server closes', async () => {
+    const own = createStandIn();
+    const ownOrigin = `http://127.0.0.1:${await listen(own, 0)}`;
+    setFault('search', 'no answer');
+    setFault('alerts', 'slow');
+    try {
+      const outcomes = [REQUESTS.search, REQUESTS.alerts].map((path) =>
+        fetch(ownOrigin + path).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      );
+      while (heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      const closed = new Promise((resolve) => own.close(resolve));
+      assert.notEqual(await settled(closed, 1000), 'pending');
+      assert.deepEqual(await Promise.all(outcomes), ['failed', 'failed']);
+    } finally {
+      lift();
+    }
+  });
+
+  it('keeps the faults of each case to the callers carrying its cookie', async (t) => {
+    t.after(() => {
+      lift();
+      clearFault({ caller: 'case-a' });
+      clearFault({ caller: 'case-b' });
+    });
+    const as = (key) => ({ cookie: `theme=dark; ${CASE_COOKIE}=${key}` });
+    setFault('search', '500', { caller: 'case-a' });
+    setFault('search', '404', { caller: 'case-b' });
+    setFault('alerts', '500');
+    assert.equal((await answer(REQUESTS.search, as('case-a'))).status, 500);
+    assert.equal((await answer(REQUESTS.search, as('case-b'))).status, 404);
+    assert.equal((await answer(REQUESTS.search, as('case-c'))).status, 200);
+    assert.equal((await answer(REQUESTS.search)).status, 200);
+    // A caller of a case sees its own faults only, not the process-wide ones.
+    assert.equal((await answer(REQUESTS.alerts, as('case-a'))).status, 200);
+    assert.equal((await answer(REQUESTS.alerts)).status, 500);
+    clearFault({ caller: 'case-a' });
+    assert.equal((await answer(REQUESTS.search, as('case-a'))).status, 200);
+    assert.equal((await answer(REQUESTS.search, as('case-b'))).status, 404);
+  });
+
+  it('refuses unknown endpoints, modes and malformed case keys', () => {
+    assert.equal(FAULT_MODES.length, 7);
+    assert.throws(() => setFault('story', '500'), /no endpoint/);
+    assert.throws(() => setFault('search', '503'), /no fault mode/);
+    assert.throws(() => setFault('search', '500', { caller: 'a;b' }), /case key/);
   });
 });

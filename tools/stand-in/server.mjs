@@ -1,78 +1,81 @@
 // Local stand-in for the station's servers: answers the app's request forms from src/mock/ and
-// serves an exported web build. Listens on 127.0.0.1 only.
+// serves an exported web build, with the faults tests switch on (faults.mjs). Listens on
+// 127.0.0.1 only.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { standInPort } from './env.mjs';
-import { routes, safeJoin, setFeedLength } from './routes.mjs';
+import { answerFault, faultFor } from './faults.mjs';
+import { CONTENT_TYPES, routes, safeJoin, setFeedLength } from './routes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-};
 
 function sendFile(res, file, status = 200) {
   fs.stat(file, (err, stat) => {
     if (err || !stat.isFile()) {
-      res.writeHead(404, { 'content-type': TYPES['.json'] });
+      res.writeHead(404, { 'content-type': CONTENT_TYPES['.json'] });
       res.end(JSON.stringify({ error: 'not found' }));
       return;
     }
     res.writeHead(status, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': stat.size,
     });
     fs.createReadStream(file).pipe(res);
   });
 }
 
+function answerRoute(route, url, req, res) {
+  let answer;
+  try {
+    answer = route.handle(url, req);
+  } catch (error) {
+    answer = { status: 500, body: { error: String(error?.message ?? error) } };
+  }
+  if (answer.file) return sendFile(res, answer.file, answer.status);
+  if (answer.text !== undefined) {
+    res.writeHead(answer.status, { 'content-type': answer.type });
+    return res.end(answer.text);
+  }
+  res.writeHead(answer.status, { 'content-type': CONTENT_TYPES['.json'] });
+  return res.end(JSON.stringify(answer.body));
+}
+
+function answerWeb(webRoot, url, res) {
+  if (!webRoot) {
+    res.writeHead(404, { 'content-type': CONTENT_TYPES['.json'] });
+    return res.end(JSON.stringify({ error: 'not found' }));
+  }
+  const file = safeJoin(webRoot, decodeURIComponent(url.pathname));
+  // Unknown paths without an extension are app routes: hand them to the single-page app.
+  const isAsset = path.extname(url.pathname) !== '';
+  if (file && isAsset) return sendFile(res, file);
+  if (url.pathname === '/favicon.ico') {
+    res.writeHead(204);
+    return res.end();
+  }
+  return sendFile(res, path.join(webRoot, 'index.html'));
+}
+
+/** Closing also drops open connections, held and slow requests among them, so it never waits. */
+class StandIn extends http.Server {
+  close(callback) {
+    super.close(callback);
+    this.closeAllConnections();
+    return this;
+  }
+}
+
 export function createStandIn({ webDir } = {}) {
   const webRoot = webDir ? path.resolve(webDir) : null;
-  return http.createServer((req, res) => {
+  return new StandIn((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const route = routes.find((r) => r.match(url, req));
-    if (route) {
-      let answer;
-      try {
-        answer = route.handle(url, req);
-      } catch (error) {
-        answer = { status: 500, body: { error: String(error?.message ?? error) } };
-      }
-      if (answer.file) return sendFile(res, answer.file, answer.status);
-      if (answer.text !== undefined) {
-        res.writeHead(answer.status, { 'content-type': answer.type });
-        return res.end(answer.text);
-      }
-      res.writeHead(answer.status, { 'content-type': TYPES['.json'] });
-      return res.end(JSON.stringify(answer.body));
-    }
-    if (!webRoot) {
-      res.writeHead(404, { 'content-type': TYPES['.json'] });
-      return res.end(JSON.stringify({ error: 'not found' }));
-    }
-    const file = safeJoin(webRoot, decodeURIComponent(url.pathname));
-    // Unknown paths without an extension are app routes: hand them to the single-page app.
-    const isAsset = path.extname(url.pathname) !== '';
-    if (file && isAsset) return sendFile(res, file);
-    if (url.pathname === '/favicon.ico') {
-      res.writeHead(204);
-      return res.end();
-    }
-    return sendFile(res, path.join(webRoot, 'index.html'));
+    const answer = () => (route ? answerRoute(route, url, req, res) : answerWeb(webRoot, url, res));
+    const fault = faultFor(url, req);
+    return fault ? answerFault(fault, url, res, answer) : answer();
   });
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { fileSystem as fake } from '@/platform/fileSystem/fake';
+import { DownloadTimeoutError, fileSystem as fake } from '@/platform/fileSystem/fake';
 
 import { CacheableImage, CacheManager } from './index';
 
@@ -55,6 +55,14 @@ describe('CacheableImage', () => {
     fake.answer(THUMB, answer);
     await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
     await waitFor(() => expect(imageSource()).toEqual({ uri: THUMB }));
+  });
+
+  it('keeps to the background after a download that timed out, never handing the address to the view', async () => {
+    fake.answer(THUMB, { error: new DownloadTimeoutError(THUMB, 15000) });
+    await render(<CacheableImage uri={THUMB} style={BOX} testID="backgroundImage" />);
+    await waitFor(() => expect(fake.downloadCount(THUMB)).toBe(1));
+    await act(async () => undefined);
+    expect(imageSource()).toBeUndefined();
   });
 
   it('keeps no file of a 200 answer that is not an image, and asks again next time', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp } from 'react-native';
 
+import { DownloadTimeoutError } from '@/platform/fileSystem';
+
 import { CacheManager } from './CacheManager';
 
 export interface CacheableImageProps {
@@ -23,6 +25,8 @@ type Source = { for: string; uri: string; cached: boolean };
  * A remote bitmap drawn from the image file cache, on the background colour until it is ready.
  * When the cache cannot serve it (offline with no file, a server refusing cross-origin reads on
  * the web) the address itself is drawn, so the image still shows whenever the view could load it.
+ * A server that did not answer in time is not asked again by the view: the browser never gives up
+ * on an image, and a few such requests would hold every connection to that host.
  */
 export function CacheableImage({
   uri,
@@ -42,8 +46,10 @@ export function CacheableImage({
         (display) => {
           if (current) setLoaded({ for: uri, uri: display, cached: true });
         },
-        () => {
-          if (current) setLoaded({ for: uri, uri, cached: false });
+        (error: unknown) => {
+          if (current && !(error instanceof DownloadTimeoutError)) {
+            setLoaded({ for: uri, uri, cached: false });
+          }
         },
       );
     return () => {

@@ -10,9 +10,9 @@ export const EMPTY_BODY_MESSAGE = 'Response body is empty';
 
 /**
  * For the requests start-up waits on: a dead service must not hold the splash for the default
- * time-out, and start-up goes on without the answer.
+ * time-out, and start-up goes on without the answer; a slow one (a few seconds) still answers.
  */
-export const STARTUP_TIMEOUT_MS = 3000;
+export const STARTUP_TIMEOUT_MS = 5000;
 
 export type HttpHeaders = Record<string, string>;
 

@@ -1,0 +1,325 @@
+// The fault table: every endpoint of the table below failing in every mode of the stand-in, one
+// fresh browser context per cell. Each cell checks what a user sees while the endpoint fails (an
+// error screen, a snack bar or the app's fallback, never a blank screen, an endless skeleton or a
+// page error), then lifts the fault and checks that the visible way back recovers. Cells run
+// several at once: each context carries its own case cookie, so the stand-in fails its requests
+// only. An endpoint joins the table as one more row.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  CASE_COOKIE,
+  FAULT_MODES,
+  SLOW_MS,
+  clearFault,
+  setFault,
+} from '../tools/stand-in/faults.mjs';
+import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
+import { feedList, isInViewport, openExplore, openNewsTab, teasers } from './app.mjs';
+
+export const concurrency = 8;
+
+/** A screen reached without the failing endpoint's help, splash and a slow answer included. */
+const SHOWN_MS = 20000;
+/** A request on the HTTP client's default time-out (30 s) gives up by then. */
+const CLIENT_TIMEOUT_MS = 40000;
+/** A start-up request that never answers holds the splash no longer than this (its short time-out). */
+const STARTUP_MS = 15000;
+/** A request once the fault is lifted. */
+const RECOVERY_MS = 20000;
+
+const visible = (locator, timeout) => locator.waitFor({ state: 'visible', timeout });
+const topStories = (page) => feedList(page, 'Top Stories');
+const RETRY = 'retry-button/base-button';
+
+/** Scrolls a feed list down until `done` holds, or fails after `timeout`. */
+async function scrollUntil(page, list, done, timeout) {
+  const deadline = Date.now() + timeout;
+  while (!(await done())) {
+    assert.ok(Date.now() < deadline, `not reached after scrolling for ${timeout} ms`);
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Pulls the list down from its top with the mouse, as a user refreshes it. */
+async function pullToRefresh(page, list) {
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Whether a teaser image is drawn from a bitmap (a placeholder draws none); runs in the page. */
+const hasDrawnTeaserImage = () =>
+  [
+    ...document.querySelectorAll(
+      '[data-testid="large-image-background"] img, [data-testid="teaser-card-wrapper"] img',
+    ),
+  ].some((img) => img.complete && img.naturalWidth > 0);
+
+/** The search field on top: the search screen's once it opens over the explore screen's. */
+const searchField = (page) => page.getByTestId('search-field-input').last();
+
+const localList = (page) => feedList(page, 'Local');
+
+/** Opens a top tab and waits for its first teasers. */
+async function openTopTab(page, index, title) {
+  await page.getByTestId('top-tab').nth(index).click();
+  await visible(teasers(feedList(page, title)).first(), SHOWN_MS);
+}
+
+/**
+ * A tab whose teasers are first asked for now still loads: requests of the failing endpoint do not
+ * hold all of the browser's connections to the host.
+ */
+const laterTabLoads = (page) => openTopTab(page, 2, 'Nation & World');
+
+async function openLocalTab(page, baseUrl) {
+  await openNewsTab(page, baseUrl, SHOWN_MS);
+  await openTopTab(page, 1, 'Local');
+}
+
+const SECOND_LOCAL_PAGE = readMock('teasers/moreteaserdata/news-local.json').data[0].title;
+const secondPageShown = (page) =>
+  localList(page)
+    .getByText(SECOND_LOCAL_PAGE, { exact: true })
+    .count()
+    .then((count) => count > 0);
+
+// Each row: the endpoint, how long a request that never answers may take to give up there, and
+// three steps over the cell's context: what the user sees while it fails, how they get it back
+// once lifted, and what a slow answer must still show.
+const rows = [
+  {
+    endpoint: 'first teaser page',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+      await visible(page.getByTestId('error-screen').first(), within);
+    },
+    async recovers({ page }) {
+      await page.getByTestId(RETRY).first().click();
+      await visible(teasers(topStories(page)).first(), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+    },
+  },
+  {
+    // Top Stories does not page; Local does.
+    endpoint: 'further teaser pages',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await openLocalTab(page, baseUrl);
+      const snackBar = page.getByTestId('snack-bar');
+      await scrollUntil(page, localList(page), () => snackBar.isVisible(), within);
+    },
+    async recovers({ page }) {
+      const action = page.getByTestId('snack-bar-action');
+      // A server's refusal offers a retry; a dead connection points at the settings instead,
+      // and pulling the list down from its top starts it over.
+      if (/retry/i.test(await action.innerText())) await action.click();
+      else await pullToRefresh(page, localList(page));
+      await scrollUntil(page, localList(page), () => secondPageShown(page), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openLocalTab(page, baseUrl);
+      await scrollUntil(page, localList(page), () => secondPageShown(page), SHOWN_MS);
+      assert.equal(await page.getByTestId('snack-bar').isVisible(), false);
+    },
+  },
+  {
+    endpoint: 'alerts',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      // The feed shows without the carousel, and stays so once the alerts have failed.
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByTestId('seeMore').count(), 0, 'an alert shows');
+      assert.equal(await page.getByTestId('error-screen').count(), 0, 'the feed shows an error');
+      assert.ok((await teasers(topStories(page)).count()) > 0);
+    },
+    async recovers({ page }) {
+      await pullToRefresh(page, topStories(page));
+      await visible(page.getByTestId('seeMore').first(), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await visible(page.getByTestId('seeMore').first(), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'explore tree',
+    // Asked for again when the explore screen opens, maybe on the client's default time-out.
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      // Start-up goes on without the tree; the explore screen then offers a retry.
+      await openExplore(page, baseUrl, STARTUP_MS);
+      await visible(page.getByTestId(RETRY).first(), within);
+    },
+    async recovers({ page }) {
+      await page.getByTestId(RETRY).first().click();
+      const sections = page.getByTestId('explore-sections');
+      await visible(sections.getByText('Politics', { exact: true }), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openExplore(page, baseUrl, SHOWN_MS);
+      const sections = page.getByTestId('explore-sections');
+      await visible(sections.getByText('Politics', { exact: true }), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'search',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await openExplore(page, baseUrl, SHOWN_MS);
+      const input = searchField(page);
+      await input.fill('weather');
+      await input.press('Enter');
+      const error = page.getByTestId('search-error-screen');
+      await visible(error, within);
+      assert.equal(await page.getByTestId('search-loading').count(), 0, 'skeletons stay');
+      assert.ok(await isInViewport(page, error), 'the error screen is out of view');
+    },
+    async recovers({ page }) {
+      // Submitting the same words again searches again.
+      await searchField(page).press('Enter');
+      await visible(page.getByTestId('search-results'), RECOVERY_MS);
+      assert.ok((await page.getByTestId('teaser-card-wrapper').count()) > 0);
+    },
+    async slow({ page, baseUrl }) {
+      await openExplore(page, baseUrl, SHOWN_MS);
+      const input = searchField(page);
+      await input.fill('weather');
+      await input.press('Enter');
+      await visible(page.getByTestId('search-results'), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'location lookup',
+    noAnswerMs: STARTUP_MS,
+    async failing({ page, baseUrl, within }) {
+      // A place that cannot be told must see the consent notice.
+      await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+      await visible(page.getByText('Personalized Ads').first(), within);
+    },
+    async recovers({ page }) {
+      await page.getByText('Not Now', { exact: true }).click();
+      await visible(page.getByTestId('Newsfeed').first(), RECOVERY_MS);
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await visible(teasers(topStories(page)).first(), RECOVERY_MS);
+      assert.equal(await page.getByText('Personalized Ads').first().count(), 0);
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      assert.equal(await page.getByText('Personalized Ads').first().count(), 0);
+    },
+  },
+  {
+    endpoint: 'image renderer',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      // Teasers show on their placeholders, and the rest of the app keeps working.
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      assert.ok(!(await page.content()).includes(BAD_BODY_PAGE), 'a wrong body is drawn');
+      await laterTabLoads(page);
+    },
+    async recovers({ page }) {
+      // The reload reopens the tab it was on.
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await visible(teasers(page).filter({ visible: true }).first(), RECOVERY_MS);
+      await page.waitForFunction(hasDrawnTeaserImage, null, { timeout: RECOVERY_MS });
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await page.waitForFunction(hasDrawnTeaserImage, null, { timeout: SHOWN_MS });
+    },
+  },
+  {
+    endpoint: 'station graphics',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl, within }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await visible(page.getByTestId('header-logo-image-placeholder').first(), within);
+      assert.ok(!(await page.content()).includes(BAD_BODY_PAGE), 'a wrong body is drawn');
+      await laterTabLoads(page);
+    },
+    async recovers({ page }) {
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await visible(page.getByTestId('header-logo-image').first(), RECOVERY_MS);
+      assert.equal(await page.getByTestId('header-logo-image-placeholder').count(), 0);
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await visible(page.getByTestId('header-logo-image').first(), SHOWN_MS);
+    },
+  },
+];
+
+const shotsDir = (outDir) => path.join(outDir, 'faults');
+
+function cell(row, mode, index) {
+  const caller = `cell-${index}`;
+  return {
+    name: `${row.endpoint} × ${mode}`,
+    row,
+    mode,
+    async run({ page, context, baseUrl, outDir }) {
+      await context.addCookies([{ name: CASE_COOKIE, value: caller, url: baseUrl }]);
+      setFault(row.endpoint, mode, { caller, holdMs: CLIENT_TIMEOUT_MS + RECOVERY_MS });
+      fs.mkdirSync(shotsDir(outDir), { recursive: true });
+      const shot = (step) =>
+        page.screenshot({ path: path.join(shotsDir(outDir), `${caller}-${step}.png`) });
+      try {
+        const steps = { page, baseUrl, within: mode === 'no answer' ? row.noAnswerMs : SHOWN_MS };
+        if (mode === 'slow') {
+          await row.slow(steps);
+          await shot('slow');
+          return;
+        }
+        await row.failing(steps);
+        await shot('failing');
+        clearFault({ caller });
+        await row.recovers(steps);
+      } finally {
+        clearFault({ caller });
+      }
+    },
+  };
+}
+
+export const flows = rows.flatMap((row, r) =>
+  FAULT_MODES.map((mode, m) => cell(row, mode, r * FAULT_MODES.length + m)),
+);
+
+/** Prints the table of cells that ran: pass or FAIL, with the failures' first lines after it. */
+export function report(results) {
+  const outcome = new Map(results.map(({ flow, error }) => [flow, error]));
+  const lines = [
+    `| endpoint | ${FAULT_MODES.join(' | ')} |`,
+    `|---|${FAULT_MODES.map(() => '---').join('|')}|`,
+  ];
+  for (const row of rows) {
+    const cells = flows.filter((flow) => flow.row === row);
+    if (!cells.some((flow) => outcome.has(flow))) continue;
+    const marks = cells.map((flow) => {
+      if (!outcome.has(flow)) return '';
+      return outcome.get(flow) ? 'FAIL' : 'pass';
+    });
+    lines.push(`| ${row.endpoint} | ${marks.join(' | ')} |`);
+  }
+  const failures = results
+    .filter(({ error }) => error)
+    .map(({ flow, error }) => `- ${flow.name}: ${String(error?.message ?? error).split('\n')[0]}`);
+  const passed = results.length - failures.length;
+  console.log(`\nFault table: ${passed} of ${results.length} cells pass (slow = ${SLOW_MS} ms)\n`);
+  console.log([...lines, '', ...failures].join('\n'));
+}
