@@ -61,7 +61,7 @@ async function pullToRefresh(page, list) {
 const hasDrawnTeaserImage = () =>
   [
     ...document.querySelectorAll(
-      '[data-testid="large-image-background"] img, [data-testid="teaser-card-wrapper"] img',
+      'img[data-testid="large-image-background"], [data-testid="teaser-card-wrapper"] img',
     ),
   ].some((img) => img.complete && img.naturalWidth > 0);
 

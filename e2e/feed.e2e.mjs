@@ -46,7 +46,7 @@ export const flows = [
       await openNewsTab(page, baseUrl);
       const list = feedList(page, 'Top Stories');
       assert.ok((await teasers(list).count()) >= 3);
-      const image = list.locator('[data-testid="large-image-background"] img, img').first();
+      const image = list.locator('img[data-testid="large-image-background"], img').first();
       await image.waitFor({ timeout: 10000 });
       await page.waitForFunction(
         () => [...document.images].some((img) => img.complete && img.naturalWidth > 0),

@@ -1,6 +1,6 @@
 import { DownloadTimeoutError } from './timeout';
 import type { FetchBlob } from './web';
-import { WebFileSystem } from './web';
+import { MAX_CONCURRENT_DOWNLOADS, WebFileSystem } from './web';
 
 /** Just enough Cache Storage to hold responses by key, shared like the browser's. */
 class FakeCacheStorage {
@@ -110,6 +110,32 @@ describe.each(['memory', 'cached'] as const)('WebFileSystem (%s)', (kind) => {
       expect(await outcome).toBeInstanceOf(DownloadTimeoutError);
       expect(signal?.aborted).toBe(true);
       expect(await slow.exists(FILE)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps downloads below the connections a host gets, each timed from its own turn', async () => {
+    jest.useFakeTimers();
+    try {
+      const started: string[] = [];
+      const silent: FetchBlob = (url) => {
+        started.push(url);
+        return new Promise(() => undefined);
+      };
+      const held = new WebFileSystem({ fetch: silent, cacheStorage: null });
+      const urls = Array.from({ length: MAX_CONCURRENT_DOWNLOADS + 2 }, (_, i) => `${ICON}?${i}`);
+      const outcomes = urls.map((url, i) =>
+        held.download(url, `${FILE}${i}`, { timeoutMs: 5000 }).catch((error: unknown) => error),
+      );
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(started).toEqual(urls.slice(0, MAX_CONCURRENT_DOWNLOADS));
+      await jest.advanceTimersByTimeAsync(1);
+      expect(started).toEqual(urls);
+      await jest.advanceTimersByTimeAsync(5000);
+      for (const outcome of await Promise.all(outcomes)) {
+        expect(outcome).toBeInstanceOf(DownloadTimeoutError);
+      }
     } finally {
       jest.useRealTimers();
     }

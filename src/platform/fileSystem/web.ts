@@ -1,3 +1,5 @@
+import pLimit, { type LimitFunction } from 'p-limit';
+
 import { mediaTypeOf } from './contentType';
 import { withDownloadDeadline } from './timeout';
 import type { DownloadOptions, DownloadResult, FileEncoding, FileSystem } from './types';
@@ -95,7 +97,15 @@ export interface WebFileSystemOptions {
   now?: () => number;
   createObjectUrl?: (blob: Blob) => string;
   revokeObjectUrl?: (url: string) => void;
+  /** Downloads under way at once; the rest wait their turn. */
+  maxConcurrentDownloads?: number;
 }
+
+/**
+ * The browser opens six connections to a host; downloads leave two of them free, so a server
+ * that holds image requests open never stalls the app's other requests to it.
+ */
+export const MAX_CONCURRENT_DOWNLOADS = 4;
 
 export const WEB_CACHE_NAME = 'app-file-cache';
 export const WEB_CACHES_DIRECTORY = '/caches';
@@ -125,9 +135,11 @@ export class WebFileSystem implements FileSystem {
   private readonly directories = new Set<string>();
   private readonly objectUrls = new Map<string, { modifiedAt: number; url: string }>();
   private readonly options: WebFileSystemOptions;
+  private readonly limitDownloads: LimitFunction;
 
   constructor(options: WebFileSystemOptions = {}) {
     this.options = options;
+    this.limitDownloads = pLimit(options.maxConcurrentDownloads ?? MAX_CONCURRENT_DOWNLOADS);
   }
 
   async makeDirectory(path: string): Promise<void> {
@@ -150,17 +162,20 @@ export class WebFileSystem implements FileSystem {
   ): Promise<DownloadResult> {
     const fetchBlob = this.options.fetch;
     if (!fetchBlob) throw new Error('No network access');
-    // Aborting frees the browser's connection; the body read is covered too.
-    const controller = new AbortController();
-    const { response, blob } = await withDownloadDeadline(
-      url,
-      options.timeoutMs,
-      () => controller.abort(),
-      async () => {
-        const answer = await fetchBlob(url, { signal: controller.signal });
-        return { response: answer, blob: await answer.blob() };
-      },
-    );
+    // Aborting frees the browser's connection; the body read is covered too. The time-out runs
+    // from the download's turn, not from when it was asked for.
+    const { response, blob } = await this.limitDownloads(() => {
+      const controller = new AbortController();
+      return withDownloadDeadline(
+        url,
+        options.timeoutMs,
+        () => controller.abort(),
+        async () => {
+          const answer = await fetchBlob(url, { signal: controller.signal });
+          return { response: answer, blob: await answer.blob() };
+        },
+      );
+    });
     const now = this.options.now ?? Date.now;
     await (await this.store()).put(path, { blob, modifiedAt: now() });
     this.forgetObjectUrl(path);

@@ -7,3 +7,5 @@ export type {
   CarouselStyles,
   CarouselTheme,
 } from './Carousel';
+export { RemoteImage } from './RemoteImage';
+export type { RemoteImageProps } from './remoteImageTypes';

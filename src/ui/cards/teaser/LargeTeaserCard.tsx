@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { InfoBar } from '../components';
+import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';
 import { generateLargeTeaserCardStyles } from './styles';
 import type { TeaserCardContentProps } from './types';
@@ -43,9 +43,9 @@ function LargeTeaserCardView({
   return (
     <TouchableOpacity {...rest} testID={testID} style={style} onPress={onPress ?? noop}>
       <View style={imageBoxStyles.box}>
-        <Image
+        <RemoteImage
           testID={LARGE_TEASER_TEST_IDS.image}
-          source={{ uri: imageUri }}
+          uri={imageUri}
           style={StyleSheet.absoluteFill}
         />
         <LinearGradient colors={styles.gradientColors} style={StyleSheet.absoluteFill} />

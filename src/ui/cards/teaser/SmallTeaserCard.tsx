@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { InfoBar } from '../components';
+import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';
 import { generateSmallTeaserCardStyles } from './styles';
 import type { TeaserCardContentProps } from './types';
@@ -37,7 +37,7 @@ function SmallTeaserCardView({
 
   const content = (
     <>
-      <Image testID={SMALL_TEASER_TEST_IDS.image} source={{ uri: imageUri }} style={styles.image} />
+      <RemoteImage testID={SMALL_TEASER_TEST_IDS.image} uri={imageUri} style={styles.image} />
       <View style={styles.content}>
         <InfoBar
           {...rest}
