@@ -8,6 +8,7 @@ import { CacheableSvgImage } from '@/core/cache';
 
 import { SCREENS } from '../screens';
 import { SVG_DIM } from './constants';
+import { renderBottomTabBar } from './StableBottomTabBar';
 import { mapConfigs, type BottomTab, type BottomTabComponentMap } from './mapConfigs';
 import { styles, type BottomTabStyles, type BottomTabTheme } from './styles';
 
@@ -100,6 +101,7 @@ export function NavigatorBottomTab({
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}
+      tabBar={renderBottomTabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -3,7 +3,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { NavigatorThemeConfig } from '../header/styles';
@@ -38,18 +38,18 @@ export function EmptySlot() {
   return <View style={{ width: 34 }} testID="header-empty-slot" />;
 }
 
-/**
- * Header options of a route drawn by the app's own header, whose border, shadow and slots are
- * the same on every platform.
- */
-export function stationHeader(
-  parts: HeaderParts,
-  theme: NavigatorThemeConfig | undefined,
-): Pick<NativeStackNavigationOptions, 'header'> {
+interface StationHeaderProps {
+  parts: HeaderParts;
+  theme: NavigatorThemeConfig | undefined;
+  title: string;
+  back: NativeStackHeaderProps['back'];
+}
+
+function StationHeaderView({ parts, theme, title, back }: StationHeaderProps) {
   const themed = parts.kind === 'themed';
-  const render = ({ options, route, back }: NativeStackHeaderProps) => (
+  return (
     <Header
-      title={getHeaderTitle(options, route.name)}
+      title={title}
       back={back}
       headerTitle={parts.title}
       headerTitleAlign="center"
@@ -60,6 +60,38 @@ export function stationHeader(
       headerShadowVisible={false}
       headerTintColor={themed ? theme?.tintColor : undefined}
       headerTitleStyle={themed ? { fontWeight: theme?.titleFontWeight } : undefined}
+    />
+  );
+}
+
+/**
+ * The stack hands its header a new route and options whenever a nested navigator's state moves
+ * (every news top-tab switch), so the header redraws only when what it shows changes.
+ */
+const StationHeader = memo(
+  StationHeaderView,
+  (before, after) =>
+    before.parts === after.parts &&
+    before.theme === after.theme &&
+    before.title === after.title &&
+    before.back?.title === after.back?.title &&
+    before.back?.href === after.back?.href,
+);
+
+/**
+ * Header options of a route drawn by the app's own header, whose border, shadow and slots are
+ * the same on every platform.
+ */
+export function stationHeader(
+  parts: HeaderParts,
+  theme: NavigatorThemeConfig | undefined,
+): Pick<NativeStackNavigationOptions, 'header'> {
+  const render = ({ options, route, back }: NativeStackHeaderProps) => (
+    <StationHeader
+      parts={parts}
+      theme={theme}
+      title={getHeaderTitle(options, route.name)}
+      back={back}
     />
   );
   return { header: render };
