@@ -6,9 +6,20 @@
 import { nextTask } from './utils/nextTask';
 
 async function start(): Promise<void> {
+  // Compiling the bundle fills the first task on its own.
+  await nextTask();
   require('./config');
   await nextTask();
   require('./store');
+  await nextTask();
+  // The heaviest modules under the root run in tasks of their own before it.
+  require('react-dom/client');
+  await nextTask();
+  require('react-native-safe-area-context');
+  await nextTask();
+  require('@/notifications');
+  await nextTask();
+  require('@/shell/startup');
   await nextTask();
   require('./root/App');
   await nextTask();
