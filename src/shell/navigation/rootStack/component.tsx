@@ -26,7 +26,7 @@ import {
   LazyWebviewScreen,
 } from '../lazyScreens';
 import { navigationRef } from '../navigationRef';
-import { goBack } from '../rootNavigation';
+import { goBack, navigate } from '../rootNavigation';
 import { SCREENS } from '../screens';
 import { KIT_GALLERY_ROUTE, type RouteParams } from '../types';
 import { EmptySlot, IOS_ONLY_ANIMATION, stationHeader } from './headers';
@@ -88,9 +88,8 @@ export function NavigationRoot({
           iconWidth={18}
           iconHeight={22}
           iconColor={tintColor}
-          onPress={() => {
-            if (navigationRef.isReady()) navigationRef.navigate(SCREENS.EXPLORE);
-          }}
+          // Waits for the container: a press as the tabs first show is not lost.
+          onPress={() => navigate(SCREENS.EXPLORE)}
           testID="header-explore-button"
         />
       ) : (
