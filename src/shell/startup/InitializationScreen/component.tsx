@@ -19,14 +19,7 @@ const LazyNavigationRoot = lazyScreen(async () => {
   await nextIdle();
   await import('@/shell/navigation/rootStack/component');
   await nextIdle();
-  // The cards' icon font and date formatting are their largest parts: each runs in a step first.
-  await import('@expo/vector-icons/Ionicons');
-  await nextIdle();
-  await import('@/core/utils/formatTimeSincePublish');
-  await nextIdle();
   await import('@/ui/cards');
-  await nextIdle();
-  await import('@react-navigation/material-top-tabs');
   await nextIdle();
   await import('@/feed/screens/feedTabs');
   await nextIdle();
