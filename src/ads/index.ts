@@ -20,3 +20,12 @@ export {
   SettingsTaboolaOverrideWall,
 } from './debug/SettingsTaboolaOverride';
 export type { TaboolaMatrix } from './debug/SettingsTaboolaOverride';
+export {
+  AdTagPage,
+  AdsVideo,
+  AdsVideoType,
+  VideoAdPosition,
+  getVideoAdDimensions,
+  getVideoAdTagUrl,
+} from './videoAdTags';
+export type { VideoAdTagParams } from './videoAdTags';

@@ -53,3 +53,7 @@ export function getStorySection(link: string | null | undefined): string {
   const segments = segmentsOf(link);
   return segments.length < 2 ? '' : `/${segments.slice(0, -1).join('/')}`;
 }
+
+// Players outside stories (watch, weather) build their ad tags through the story URL utilities.
+export { getVideoAdTagUrl } from '@/ads/videoAdTags/getVideoAdTagUrl';
+export { strings } from '@/ads/videoAdTags/strings';

@@ -1,0 +1,8 @@
+export { VideoPlayer } from './VideoPlayer';
+export type {
+  CustomPlayButtonConfig,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoPlayerThumbnailProps,
+  VideoProgress,
+} from './types';
