@@ -7,3 +7,4 @@ export { default as handleStory } from './handleStory';
 export { default as handleWebview } from './handleWebview';
 export { getLaunchUrl } from './launchUrl';
 export { ensureFullUrl, getUrlParams, isSameOrigin, parseAddress, schemeOf } from './urls';
+export { openPageLink, PAGE_LINK_SCHEMES } from './openPageLink';

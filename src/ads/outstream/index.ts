@@ -1,0 +1,2 @@
+export { Outstream } from './Outstream';
+export type { OutstreamProps } from './types';

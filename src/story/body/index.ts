@@ -1,0 +1,2 @@
+export { StoryBody } from './StoryBody';
+export type { StoryBodyProps } from './types';

@@ -1,0 +1,2 @@
+export { renderEmbed } from './renderEmbed';
+export type { EmbedAttributes, GenerateVideoAdTagUrl, RenderEmbed } from './types';
