@@ -4,7 +4,7 @@ import { openPageLink } from './openPageLink';
 
 describe('openPageLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   it.each([
     ['https://advertiser.example/offer', true],
