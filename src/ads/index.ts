@@ -22,7 +22,10 @@ export { DFPDisplayAd, BANNER_SIZES } from './display/DFPDisplayAd';
 export type { DFPDisplayAdProps } from './display/DFPDisplayAd';
 export { Placeholder } from './placements/Placeholder';
 export type { PlaceholderProps } from './placements/Placeholder';
-export { ConnectedViewportAwareBanner, ViewportAwareBanner } from './placements/ViewportAwareBanner';
+export {
+  ConnectedViewportAwareBanner,
+  ViewportAwareBanner,
+} from './placements/ViewportAwareBanner';
 export type { ViewportAwareBannerProps } from './placements/ViewportAwareBanner';
 export { ConnectedViewportAwareAd, ViewportAwareAd } from './placements/ViewportAwareAd';
 export type { ViewportAwareAdProps, ViewportAwareAdTheme } from './placements/ViewportAwareAd';
@@ -36,7 +39,10 @@ export type {
 export { SponsorshipPill } from './sponsorship/SponsorshipPill';
 export type { SponsorshipPillProps } from './sponsorship/SponsorshipPill';
 export { SponsorshipPillView } from './sponsorship/SponsorshipPillView';
-export type { SponsorshipPillTheme, SponsorshipPillViewProps } from './sponsorship/SponsorshipPillView';
+export type {
+  SponsorshipPillTheme,
+  SponsorshipPillViewProps,
+} from './sponsorship/SponsorshipPillView';
 // The outstream ad loads on demand: import it from './outstream' where it is wanted.
 export type { OutstreamProps } from './outstream';
 export {

@@ -52,7 +52,11 @@ export function SponsorshipPillView({
   if (nativeAd?.type !== 'template') return null;
   const text = `${sectionName} ${strings?.broughtToYouBy ?? ''} ${nativeAd.Advertiser ?? ''}`;
   return (
-    <TriggerableView testID={SPONSORSHIP_PILL_TEST_ID} style={styles.trigger} clickAsset="Advertiser">
+    <TriggerableView
+      testID={SPONSORSHIP_PILL_TEST_ID}
+      style={styles.trigger}
+      clickAsset="Advertiser"
+    >
       <View style={[styles.pill, { width: width - SIDE_GAP }]}>
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -10,7 +10,10 @@ const NO_SIZE: AdSize = { width: 300, height: 250 };
 let requestsMade = 0;
 
 /** What would have been asked of the ad server, as data-* attributes a browser test can read. */
-export function houseAdAttributes(request: BannerRequest, sequence: number): Record<string, string> {
+export function houseAdAttributes(
+  request: BannerRequest,
+  sequence: number,
+): Record<string, string> {
   const size = request.sizes[0] ?? NO_SIZE;
   return {
     adUnit: request.adUnit,

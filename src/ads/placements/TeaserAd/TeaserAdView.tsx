@@ -21,7 +21,10 @@ const styles = StyleSheet.create({ trigger: { zIndex: 99 } });
 /** A template native ad drawn as a sponsored small teaser card; any other ad shows nothing. */
 export function TeaserAdView({ nativeAd, strings, theme, onAdClicked }: TeaserAdViewProps) {
   const { width } = useWindowDimensions();
-  const cardStrings = useMemo(() => ({ ...strings, sponsored: strings?.sponsored ?? '' }), [strings]);
+  const cardStrings = useMemo(
+    () => ({ ...strings, sponsored: strings?.sponsored ?? '' }),
+    [strings],
+  );
   if (nativeAd?.type !== 'template') return null;
   return (
     <TriggerableView testID={TEASER_AD_TEST_ID} style={styles.trigger} onPress={onAdClicked}>
