@@ -8,12 +8,19 @@ export * from './selectors/config';
 export { ppidSlice };
 export { selectPpid, setPpid, fetchPpid, SET_PPID } from './ppid';
 export type { PpidRecord, PpidState } from './ppid';
-export { NativeAdsManager, TriggerableView, withNativeAd, useNativeAd } from './nativeAds';
+export {
+  NativeAdsManager,
+  TriggerableView,
+  useNativeAd,
+  withNativeAd,
+  withTemplateAd,
+} from './nativeAds';
 export type {
   NativeAdRequestProps,
   NativeAdTargeting,
   NativeAdValue,
   NativeAdViewProps,
+  TemplateAdProps,
   TriggerableViewProps,
 } from './nativeAds';
 export { AutoAware, Tracker } from './viewport';

@@ -5,3 +5,5 @@ export { TriggerableView } from './TriggerableView';
 export type { TriggerableViewProps } from './TriggerableView';
 export { useNativeAd } from './useNativeAd';
 export type { NativeAdRequestProps, NativeAdTargeting } from './useNativeAd';
+export { withTemplateAd } from './withTemplateAd';
+export type { TemplateAdProps } from './withTemplateAd';

@@ -16,23 +16,17 @@ export interface NativeAdViewProps {
 
 /** A view that loads one native ad through `adsManager` and shows it as `nativeAd`. */
 export function withNativeAd<P extends object>(View: ComponentType<P & NativeAdViewProps>) {
-  function WithNativeAd({
-    targeting,
-    customTemplateIds,
-    adsManager,
-    validAdTypes,
-    onAdLoaded,
-    onAdFailedToLoad,
-    ...rest
-  }: P & NativeAdRequestProps) {
-    const ad = useNativeAd({
-      targeting,
-      customTemplateIds,
-      adsManager,
-      validAdTypes,
-      onAdLoaded,
-      onAdFailedToLoad,
-    });
+  function WithNativeAd(props: P & NativeAdRequestProps) {
+    const ad = useNativeAd(props);
+    const {
+      targeting: _targeting,
+      customTemplateIds: _customTemplateIds,
+      adsManager: _adsManager,
+      validAdTypes: _validAdTypes,
+      onAdLoaded: _onAdLoaded,
+      onAdFailedToLoad: _onAdFailedToLoad,
+      ...rest
+    } = props;
     const nativeAd = useMemo(() => (ad ? { type: ad.type, ...ad.assets } : undefined), [ad]);
     const viewProps = { ...rest, nativeAd } as P & NativeAdViewProps;
     return (
