@@ -43,23 +43,25 @@ export function useNativeAd({
   const loaded = useNonReactiveCallback(() => onAdLoaded?.());
   const failed = useNonReactiveCallback((message: string) => onAdFailedToLoad?.({ message }));
 
-  const adUnit = adsManager?.adUnit;
+  const customTargeting = toCustomTargeting(targeting.customTargeting);
+  const publisherProvidedId = targeting.publisherProvidedID || undefined;
   const requestKey = JSON.stringify([
-    adUnit,
+    adsManager?.adUnit,
     customTemplateIds,
     validAdTypes,
-    toCustomTargeting(targeting.customTargeting),
-    targeting.publisherProvidedID ?? '',
+    customTargeting,
+    publisherProvidedId,
   ]);
-  // Rebuilt only when what would be sent changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const manager = useMemo(() => adsManager, [requestKey]);
-  const request = useMemo(
+  // Made again only when what would be sent changes.
+  const { manager, request } = useMemo(
     () => ({
-      templateIds: customTemplateIds,
-      adTypes: validAdTypes,
-      customTargeting: toCustomTargeting(targeting.customTargeting),
-      publisherProvidedId: targeting.publisherProvidedID || undefined,
+      manager: adsManager,
+      request: {
+        templateIds: customTemplateIds,
+        adTypes: validAdTypes,
+        customTargeting,
+        publisherProvidedId,
+      },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [requestKey],
