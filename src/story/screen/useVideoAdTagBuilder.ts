@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ERRORS, toError } from '@/core/errors';
+import { recordError } from '@/platform/crashReporter';
+import { tracking, type AdTrackingInfo } from '@/platform/tracking';
+
+import type { GenerateVideoAdTagUrl } from '../embeds/types';
+import type { Story } from '../types';
+import { createAdTagGenerator, noAdTag, type StoryAdTagSettings } from './videoAdTag';
+
+export type VideoAdTagInputs = Omit<StoryAdTagSettings, 'idType'> & { story: Story | undefined };
+
+export interface VideoAdTagBuilder {
+  generateVideoAdTagUrl: GenerateVideoAdTagUrl;
+  /** An ad-tracking lookup for the current inputs is under way. */
+  isAdTagPending: boolean;
+}
+
+/**
+ * The story's video ad-tag builder, made again after an ad-tracking lookup whenever an input
+ * changes. Lookups may end out of order: only the newest one replaces the builder, so the one in
+ * use is always built for the current story and settings.
+ */
+export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilder {
+  const { story, adUnit, adsVideoParamsTemplate, baseAdTagUrl, bundleId } = inputs;
+  const { width, height, appVersionId, ppid } = inputs;
+  const [builder, setBuilder] = useState<VideoAdTagBuilder>({
+    generateVideoAdTagUrl: noAdTag,
+    isAdTagPending: true,
+  });
+  const generation = useRef(0);
+
+  useEffect(() => {
+    generation.current += 1;
+    const own = generation.current;
+    setBuilder((current) =>
+      current.isAdTagPending ? current : { ...current, isAdTagPending: true },
+    );
+    const settings: StoryAdTagSettings = {
+      adUnit,
+      adsVideoParamsTemplate,
+      baseAdTagUrl,
+      bundleId,
+      width,
+      height,
+      appVersionId,
+      ppid,
+      idType: tracking.getIdType(),
+    };
+    const lookup = async (): Promise<AdTrackingInfo | undefined> => {
+      try {
+        return await tracking.getAdTrackingInfo();
+      } catch (error) {
+        recordError(toError(error), ERRORS.AD_TRACKING_INFO);
+        return undefined;
+      }
+    };
+    void lookup().then((trackingInfo) => {
+      if (own !== generation.current) return;
+      setBuilder({
+        generateVideoAdTagUrl: createAdTagGenerator(story, settings, trackingInfo),
+        isAdTagPending: false,
+      });
+    });
+  }, [
+    story,
+    adUnit,
+    adsVideoParamsTemplate,
+    baseAdTagUrl,
+    bundleId,
+    width,
+    height,
+    appVersionId,
+    ppid,
+  ]);
+
+  // A lookup that ends after the screen closed changes nothing.
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  return builder;
+}
