@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ERRORS, toError } from '@/core/errors';
 import { recordError } from '@/platform/crashReporter';
@@ -24,19 +24,10 @@ export interface VideoAdTagBuilder {
 export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilder {
   const { story, adUnit, adsVideoParamsTemplate, baseAdTagUrl, bundleId } = inputs;
   const { width, height, appVersionId, ppid } = inputs;
-  const [builder, setBuilder] = useState<VideoAdTagBuilder>({
-    generateVideoAdTagUrl: noAdTag,
-    isAdTagPending: true,
-  });
-  const generation = useRef(0);
-
-  useEffect(() => {
-    generation.current += 1;
-    const own = generation.current;
-    setBuilder((current) =>
-      current.isAdTagPending ? current : { ...current, isAdTagPending: true },
-    );
-    const settings: StoryAdTagSettings = {
+  // One record per set of inputs; the builder is pending until a lookup for it has ended.
+  const settings = useMemo(
+    () => ({
+      story,
       adUnit,
       adsVideoParamsTemplate,
       baseAdTagUrl,
@@ -45,8 +36,25 @@ export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilde
       height,
       appVersionId,
       ppid,
-      idType: tracking.getIdType(),
-    };
+    }),
+    [
+      story,
+      adUnit,
+      adsVideoParamsTemplate,
+      baseAdTagUrl,
+      bundleId,
+      width,
+      height,
+      appVersionId,
+      ppid,
+    ],
+  );
+  const [built, setBuilt] = useState<{ for: VideoAdTagInputs; generate: GenerateVideoAdTagUrl }>();
+  const generation = useRef(0);
+
+  useEffect(() => {
+    generation.current += 1;
+    const own = generation.current;
     const lookup = async (): Promise<AdTrackingInfo | undefined> => {
       try {
         return await tracking.getAdTrackingInfo();
@@ -57,22 +65,15 @@ export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilde
     };
     void lookup().then((trackingInfo) => {
       if (own !== generation.current) return;
-      setBuilder({
-        generateVideoAdTagUrl: createAdTagGenerator(story, settings, trackingInfo),
-        isAdTagPending: false,
-      });
+      const { story: current, ...shared } = settings;
+      const generate = createAdTagGenerator(
+        current,
+        { ...shared, idType: tracking.getIdType() },
+        trackingInfo,
+      );
+      setBuilt({ for: settings, generate });
     });
-  }, [
-    story,
-    adUnit,
-    adsVideoParamsTemplate,
-    baseAdTagUrl,
-    bundleId,
-    width,
-    height,
-    appVersionId,
-    ppid,
-  ]);
+  }, [settings]);
 
   // A lookup that ends after the screen closed changes nothing.
   useEffect(
@@ -82,5 +83,11 @@ export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilde
     [],
   );
 
-  return builder;
+  return useMemo(
+    () => ({
+      generateVideoAdTagUrl: built?.generate ?? noAdTag,
+      isAdTagPending: built?.for !== settings,
+    }),
+    [built, settings],
+  );
 }
