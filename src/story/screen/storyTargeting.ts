@@ -21,7 +21,7 @@ export function storySectionValue(params: StorySectionParams | undefined): strin
 /**
  * The targeting of the body's display ads; empty without a story address. The path is the
  * address's path before its last "/", the slug what follows it. Read from the text itself rather
- * than a URL parser, which throws on a malformed address (and on the phone lacks `pathname`).
+ * than a URL parser, which throws on a malformed address.
  */
 export function buildStoryTargeting(story: Story | undefined, bundleID: string): AdTargetingInfo {
   if (!story?.url) return {};
