@@ -241,7 +241,7 @@ export function StoryScreen(props: StoryScreenProps) {
             overScrollMode="never"
             bounces={false}
             removeClippedSubviews
-            contentContainerStyle={[sheet.scrollContent, loading && sheet.scrollContentLoading]}
+            contentContainerStyle={sheet.scrollContent}
           >
             {hero}
             {body}

@@ -6,11 +6,11 @@ import type { StoryScreenTheme } from '@/core/theme/types';
 export function styles(theme?: Partial<StoryScreenTheme> | null) {
   return StyleSheet.create({
     screen: { flex: 1 },
+    // Grows to the screen's height, so skeletons and a short story both fill it.
     scrollContent: {
+      flexGrow: 1,
       backgroundColor: theme?.backgroundColor ?? '#FFFFFF',
       paddingBottom: 24,
     },
-    // While loading the skeletons fill the screen.
-    scrollContentLoading: { flexGrow: 1 },
   });
 }
