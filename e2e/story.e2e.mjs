@@ -26,6 +26,13 @@ export const flows = [
   {
     name: 'a teaser opens its story, and back returns to the feed',
     async run({ page, baseUrl, outDir }) {
+      // The browser's share sheet, as the header's share button reaches it.
+      await page.addInitScript(() => {
+        window.__shared = [];
+        Object.defineProperty(navigator, 'share', {
+          value: async (data) => void window.__shared.push(data),
+        });
+      });
       const teaserTitle = await openFirstStory(page, baseUrl);
       const story = storyScreen(page);
       await visible(story.getByTestId('story-scroll-view'));
@@ -35,6 +42,13 @@ export const flows = [
       assert.match(await story.getByTestId('hero-byline').innerText(), /^By\b/);
       assert.equal(await story.getByTestId('error-screen').count(), 0);
       await page.screenshot({ path: path.join(outDir, 'story-opened.png') });
+
+      // The story on screen is the one the header shares.
+      await page.getByTestId('header-share-button').last().click();
+      await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 5000 });
+      const [shared] = await page.evaluate(() => window.__shared);
+      assert.match(shared.url, /^http:\/\/127\.0\.0\.1:\d+\/.+\/[0-9a-f-]{36}$/);
+      assert.ok(shared.text.includes((await title.innerText()).trim()), shared.text);
 
       await page.getByTestId('header-back-button').last().click();
       const list = feedList(page, 'Top Stories');
