@@ -8,6 +8,7 @@ import { ERRORS, toError } from '@/core/errors';
 import type { AdStrings, StoryStrings } from '@/core/strings/types';
 import type { StoryScreenTheme } from '@/core/theme/types';
 import { useNonReactiveCallback } from '@/core/utils/useNonReactiveCallback';
+import { useShallowStable } from '@/core/utils/useShallowStable';
 import { recordError } from '@/platform/crashReporter';
 import { ConnectedErrorScreen } from '@/ui/errorScreen/container';
 import { DisplayState } from '@/ui/displayState';
@@ -114,45 +115,28 @@ export function StoryScreen(props: StoryScreenProps) {
 
   const { baseSiteUrl, media2Url, galleryAdOffset, galleryAdInterval, adUnit } = props;
   const { appVersionId, advertisementStrings, a9ApiKey, a9SlotUUID, a9TestMode, a9Enabled } = props;
+  const galleryInput = useShallowStable({
+    story,
+    generateVideoAdTagUrl,
+    windowWidth,
+    baseSiteUrl,
+    media2Url,
+    galleryAdOffset,
+    galleryAdInterval,
+    section,
+    adUnit,
+    appVersionId,
+    bundleID,
+    advertisementStrings,
+    a9ApiKey,
+    a9SlotUUID,
+    a9TestMode,
+    a9Enabled,
+    onVideoStarted: sendVideoStarted,
+  });
   const { media, heroImage, teaserImage } = useMemo(
-    () =>
-      buildGalleryMedia({
-        story,
-        generateVideoAdTagUrl,
-        windowWidth,
-        baseSiteUrl,
-        media2Url,
-        galleryAdOffset,
-        galleryAdInterval,
-        section,
-        adUnit,
-        appVersionId,
-        bundleID,
-        advertisementStrings,
-        a9ApiKey,
-        a9SlotUUID,
-        a9TestMode,
-        a9Enabled,
-        onVideoStarted: sendVideoStarted,
-      }),
-    [
-      story,
-      generateVideoAdTagUrl,
-      windowWidth,
-      baseSiteUrl,
-      media2Url,
-      galleryAdOffset,
-      galleryAdInterval,
-      section,
-      adUnit,
-      appVersionId,
-      bundleID,
-      advertisementStrings,
-      a9ApiKey,
-      a9SlotUUID,
-      a9TestMode,
-      a9Enabled,
-    ],
+    () => buildGalleryMedia(galleryInput),
+    [galleryInput],
   );
 
   const sheet = useMemo(() => makeStyles(theme), [theme]);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ERRORS, toError } from '@/core/errors';
+import { useShallowStable } from '@/core/utils/useShallowStable';
 import { recordError } from '@/platform/crashReporter';
 import { tracking, type AdTrackingInfo } from '@/platform/tracking';
 
@@ -22,33 +23,8 @@ export interface VideoAdTagBuilder {
  * use is always built for the current story and settings.
  */
 export function useVideoAdTagBuilder(inputs: VideoAdTagInputs): VideoAdTagBuilder {
-  const { story, adUnit, adsVideoParamsTemplate, baseAdTagUrl, bundleId } = inputs;
-  const { width, height, appVersionId, ppid } = inputs;
   // One record per set of inputs; the builder is pending until a lookup for it has ended.
-  const settings = useMemo(
-    () => ({
-      story,
-      adUnit,
-      adsVideoParamsTemplate,
-      baseAdTagUrl,
-      bundleId,
-      width,
-      height,
-      appVersionId,
-      ppid,
-    }),
-    [
-      story,
-      adUnit,
-      adsVideoParamsTemplate,
-      baseAdTagUrl,
-      bundleId,
-      width,
-      height,
-      appVersionId,
-      ppid,
-    ],
-  );
+  const settings = useShallowStable(inputs);
   const [built, setBuilt] = useState<{ for: VideoAdTagInputs; generate: GenerateVideoAdTagUrl }>();
   const generation = useRef(0);
 
