@@ -94,6 +94,15 @@ const secondPageShown = (page) =>
     .count()
     .then((count) => count > 0);
 
+const storyScreen = (page) => page.getByTestId('story-screen').last();
+
+/** Opens the first story of Top Stories from its teaser. */
+async function openStory(page, baseUrl) {
+  await openNewsTab(page, baseUrl, SHOWN_MS);
+  await teasers(topStories(page)).first().click();
+  await visible(storyScreen(page), SHOWN_MS);
+}
+
 // Each row: the endpoint, how long a request that never answers may take to give up there, and
 // three steps over the cell's context: what the user sees while it fails, how they get it back
 // once lifted, and what a slow answer must still show.
@@ -260,6 +269,24 @@ const rows = [
     async slow({ page, baseUrl }) {
       await openNewsTab(page, baseUrl, SHOWN_MS);
       await visible(page.getByTestId('header-logo-image').first(), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'story',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await openStory(page, baseUrl);
+      await visible(storyScreen(page).getByTestId('error-screen'), within);
+      assert.equal(await storyScreen(page).getByTestId('hero-title').count(), 0);
+    },
+    async recovers({ page }) {
+      await storyScreen(page).getByTestId(RETRY).click();
+      await visible(storyScreen(page).getByTestId('hero-title'), RECOVERY_MS);
+      assert.equal(await storyScreen(page).getByTestId('error-screen').count(), 0);
+    },
+    async slow({ page, baseUrl }) {
+      await openStory(page, baseUrl);
+      await visible(storyScreen(page).getByTestId('hero-title'), SHOWN_MS);
     },
   },
 ];

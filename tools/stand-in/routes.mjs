@@ -369,6 +369,7 @@ export const routes = [
 // first row that matches a request names its endpoint; later issues add the rows of theirs.
 const EXPLORE_PATH = /^\/bucket\/flavors\/[a-z0-9-]+\/data\/explore\.json$/i;
 const GRAPHICS_PATH = /^\/bucket\/(?:common|flavors\/[a-z0-9-]+)\/graphics\//i;
+const STORY_PATH = /^\/api\/story\/[^/]+\/?$/;
 
 const jsonType = () => CONTENT_TYPES['.json'];
 /** The type an image of that path is served with; SVG for a path without a known extension. */
@@ -386,6 +387,7 @@ export const endpoints = [
   { name: 'location lookup', match: (url) => url.pathname === LOCATION_PATH, typeOf: jsonType },
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
+  { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
 ];
 
 /** The endpoint row a request is for, or undefined. */

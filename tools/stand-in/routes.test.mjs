@@ -379,6 +379,7 @@ describe('fault modes', () => {
     'location lookup': '/location/custparams',
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
+    story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
   };
   const JSON_TYPE = 'application/json; charset=utf-8';
   const answer = async (path, headers = {}) => {
@@ -395,7 +396,7 @@ describe('fault modes', () => {
     for (const [name, path] of Object.entries(REQUESTS)) {
       assert.equal(endpointOf(new URL(path, origin))?.name, name, path);
     }
-    assert.equal(endpointOf(new URL('/api/story/x', origin)), undefined);
+    assert.equal(endpointOf(new URL('/api/story/x/y', origin)), undefined);
     assert.equal(endpointOf(new URL('/bucket/flavors/plvx/data/other.json', origin)), undefined);
   });
 
@@ -512,7 +513,7 @@ describe('fault modes', () => {
 
   it('refuses unknown endpoints, modes and malformed case keys', () => {
     assert.equal(FAULT_MODES.length, 7);
-    assert.throws(() => setFault('story', '500'), /no endpoint/);
+    assert.throws(() => setFault('weather', '500'), /no endpoint/);
     assert.throws(() => setFault('search', '503'), /no fault mode/);
     assert.throws(() => setFault('search', '500', { caller: 'a;b' }), /case key/);
   });

@@ -35,7 +35,7 @@ export const LazyRemoteConfigViewScreen = lazyScreen(() =>
   import('@/shell/debug').then((m) => m.RemoteConfigViewScreen),
 );
 export const LazyStoryScreen = lazyScreen(() =>
-  import('@/story/screen/ConnectedStoryScreen').then((m) => m.ConnectedStoryScreen),
+  import('@/story/screen/container').then((m) => m.ConnectedStoryScreen),
 );
 export const LazyWebviewScreen = lazyScreen(() =>
   import('@/shell/webView/WebviewScreen').then((m) => m.default),
