@@ -1,6 +1,126 @@
+import { useMemo, useState } from 'react';
+
+import type { StoryBodyTheme } from '@/core/theme/types';
+
+import { BodyHtml } from './BodyHtml';
+import { generateRenderers } from './generateRenderers';
+import { handleAnchorPress } from './handleAnchorPress';
+import { insertAds, prepareBodyDocument } from './insertAds';
+import { listsPrefixesRenderers } from './listsPrefixes';
+import { StoryBodyLoading } from './StoryBodyLoading';
+import { componentStylesGenerator, tagStylesGenerator } from './styles';
 import type { StoryBodyProps } from './types';
 
-// Placeholder until the body renderer lands.
-export function StoryBody(_props: StoryBodyProps) {
-  return null;
+export const STORY_BODY_LOADING_TEST_ID = 'story-body-loading';
+
+type BodyState = 'loading' | 'content';
+
+// Once the content has shown it stays, even if the story starts loading again.
+function useBodyState(loading: boolean): BodyState {
+  const [state, setState] = useState<BodyState>(loading ? 'loading' : 'content');
+  if (!loading && state === 'loading') {
+    setState('content');
+    return 'content';
+  }
+  return state;
+}
+
+/** The story's body HTML as native views, with its in-body ads and embeds. */
+export function StoryBody({
+  html = '',
+  title = '',
+  loading,
+  theme,
+  style,
+  adOffset,
+  adInterval,
+  allowAdUnitAtEnd,
+  adUnit,
+  adTargetingInfo,
+  ffAdsOutStream,
+  publisherBaseUrl,
+  advertisementStrings,
+  a9ApiKey,
+  a9SlotUUID,
+  a9TestMode,
+  a9Enabled,
+  generateVideoAdTagUrl,
+  apiImageHost,
+  smartQuoteLeftUrl,
+  sectionPath,
+}: StoryBodyProps) {
+  const currentState = useBodyState(loading);
+  const bodyTheme = theme as Partial<StoryBodyTheme> | undefined;
+  const componentStyles = useMemo(() => componentStylesGenerator(), []);
+  const tagsStyles = useMemo(() => tagStylesGenerator(bodyTheme), [bodyTheme]);
+  const hook = useMemo(
+    () => insertAds(adOffset, adInterval, allowAdUnitAtEnd),
+    [adOffset, adInterval, allowAdUnitAtEnd],
+  );
+  const document = useMemo(() => prepareBodyDocument(html, hook), [html, hook]);
+  const prefixes = useMemo(
+    () => listsPrefixesRenderers(tagsStyles.listsPrefixes),
+    [tagsStyles.listsPrefixes],
+  );
+  const renderers = useMemo(
+    () =>
+      generateRenderers({
+        componentStyles,
+        tagsStyles,
+        title,
+        adUnit,
+        adTargetingInfo,
+        apiImageHost,
+        ffAdsOutStream,
+        publisherBaseUrl,
+        generateVideoAdTagUrl,
+        advertisementStrings,
+        a9ApiKey,
+        a9SlotUUID,
+        a9TestMode,
+        a9Enabled,
+        smartQuoteLeftUrl,
+        sectionPath,
+        style,
+      }),
+    [
+      componentStyles,
+      tagsStyles,
+      title,
+      adUnit,
+      adTargetingInfo,
+      apiImageHost,
+      ffAdsOutStream,
+      publisherBaseUrl,
+      generateVideoAdTagUrl,
+      advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      smartQuoteLeftUrl,
+      sectionPath,
+      style,
+    ],
+  );
+
+  if (currentState === 'loading') {
+    return (
+      <StoryBodyLoading
+        testID={STORY_BODY_LOADING_TEST_ID}
+        theme={bodyTheme?.loaders}
+        style={style}
+      />
+    );
+  }
+  return (
+    <BodyHtml
+      document={document}
+      renderers={renderers}
+      listsPrefixesRenderers={prefixes}
+      tagsStyles={tagsStyles}
+      style={style}
+      onLinkPress={handleAnchorPress}
+    />
+  );
 }

@@ -1,0 +1,92 @@
+import { Document, Element, isTag, isText } from 'domhandler';
+import type { ChildNode } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+import { insert } from '@/core/utils/insert';
+
+export const AD_UNIT_TAG = 'ad-unit';
+/** Where in the body an ad stands, from "1"; written once, when the body is parsed. */
+export const AD_POSITION_ATTRIBUTE = 'data-pos';
+
+/** Gets the parsed document and its top-level blocks; what it returns is what is drawn. */
+export type AfterParseHook = (document: Document, blocks: ChildNode[]) => ChildNode[];
+
+function isBlank(node: ChildNode): boolean {
+  return isText(node) && node.data.trim() === '';
+}
+
+// Whitespace between tags draws nothing, so it is neither a block nor a child that counts.
+function contentChildren(node: ChildNode): ChildNode[] {
+  return isTag(node) ? node.children.filter((child) => !isBlank(child)) : [];
+}
+
+function isLoneLineBreak(node: ChildNode): boolean {
+  const children = contentChildren(node);
+  return children.length === 1 && isTag(children[0]) && children[0].name === 'br';
+}
+
+function createAdElement(): Element {
+  return new Element(AD_UNIT_TAG, {});
+}
+
+/** The blocks up to the last one that is more than a lone line break; the first always stays. */
+export function trimTrailingLineBreaks(blocks: readonly ChildNode[]): ChildNode[] {
+  let last = blocks.length - 1;
+  while (last > 0 && isLoneLineBreak(blocks[last])) last -= 1;
+  return blocks.slice(0, last + 1);
+}
+
+/**
+ * The body's after-parse hook: trailing empty blocks trimmed, then an ad element after
+ * `startOffset` blocks and after every `interval` blocks from there; after the last block only
+ * when `insertAtEnd`.
+ */
+export function insertAds(startOffset = 0, interval = 0, insertAtEnd = true): AfterParseHook {
+  return (_document, blocks) => {
+    const marker = createAdElement();
+    return insert(trimTrailingLineBreaks(blocks), marker, interval, {
+      startOffset,
+      insertAtStart: true,
+      insertAtEnd,
+    }).map((block) => (block === marker ? createAdElement() : block));
+  };
+}
+
+function adopt(parent: Document, children: ChildNode[]): void {
+  parent.children = children;
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+}
+
+function numberAds(nodes: readonly ChildNode[], next = { position: 1 }): void {
+  for (const node of nodes) {
+    if (!isTag(node)) continue;
+    if (node.name === AD_UNIT_TAG) {
+      node.attribs[AD_POSITION_ATTRIBUTE] = String(next.position);
+      next.position += 1;
+    }
+    numberAds(node.children, next);
+  }
+}
+
+/**
+ * The body HTML as the renderer draws it: parsed once, its top-level blocks passed through the
+ * hook, and every ad element (inserted or written in the HTML) numbered in document order. The
+ * numbers live on the elements, so drawing the same document again never renumbers its ads.
+ */
+export function prepareBodyDocument(html: string, hook: AfterParseHook): Document {
+  const document = parseDocument(html);
+  const blocks = document.children.filter((node) => !isBlank(node));
+  adopt(document, hook(document, blocks));
+  numberAds(document.children);
+  return document;
+}
+
+/** The position `prepareBodyDocument` gave an ad element; 0 for one it did not number. */
+export function adPositionOf(attributes: Readonly<Record<string, string>>): number {
+  const position = Number(attributes[AD_POSITION_ATTRIBUTE]);
+  return Number.isInteger(position) && position > 0 ? position : 0;
+}
