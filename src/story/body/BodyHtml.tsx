@@ -78,11 +78,17 @@ function customTag(tag: CustomTag): CustomBlockRenderer {
 const itemRow: ViewStyle = { flexDirection: 'row' };
 const itemContent: ViewStyle = { flex: 1 };
 
+// Each item's number among the list's items; anything else in the list is not counted.
+function itemIndexesOf(children: readonly TNode[]): number[] {
+  let count = 0;
+  return children.map((child) => (child.tagName === 'li' ? count++ : -1));
+}
+
 function listTag(tag: ListTag): CustomBlockRenderer {
   function BodyList({ tnode, style }: CustomRendererProps<TBlock>) {
     const { prefixes, prefixStyle } = useRenderContext();
     const renderLength = tnode.children.length;
-    let itemIndex = 0;
+    const itemIndexes = itemIndexesOf(tnode.children);
     return (
       <View style={style}>
         {tnode.children.map((child, renderIndex) => {
@@ -90,8 +96,7 @@ function listTag(tag: ListTag): CustomBlockRenderer {
           const position = { renderIndex, renderLength };
           if (child.tagName !== 'li')
             return <TNodeRenderer key={key} tnode={child} {...position} />;
-          const nodeIndex = itemIndex;
-          itemIndex += 1;
+          const nodeIndex = itemIndexes[renderIndex];
           return (
             <View key={key} style={itemRow}>
               {prefixes[tag](child.attributes, null, prefixStyle, {
@@ -132,9 +137,6 @@ const ELEMENT_MODELS = {
   embed: defaultHTMLElementModels.embed.extend({ contentModel: HTMLContentModel.block }),
 };
 
-// Nothing in the body is drawn in a web view or a player: these are dropped with their content.
-const IGNORED_TAGS = ['iframe', 'object', 'video', 'audio', 'svg', 'form', 'input', 'button'];
-
 /** The parsed story body drawn as native views, with the body's own tag and list renderers. */
 function BodyHtmlView({
   document,
@@ -155,7 +157,6 @@ function BodyHtmlView({
     <View style={style}>
       <TRenderEngineProvider
         customHTMLElementModels={ELEMENT_MODELS}
-        ignoredDomTags={IGNORED_TAGS}
         // React Native styles; the renderer's own declaration type is a subset of their union.
         tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
       >

@@ -1,7 +1,8 @@
 import { isTag } from 'domhandler';
 import type { ChildNode } from 'domhandler';
 
-import { AD_POSITION_ATTRIBUTE, adPositionOf, insertAds, prepareBodyDocument } from './insertAds';
+import { prepareBodyDocument } from './bodyDocument';
+import { AD_POSITION_ATTRIBUTE, adPositionOf, insertAds } from './insertAds';
 
 // One letter per top-level block ("*" for an ad), read off the prepared document.
 function shape(nodes: readonly ChildNode[]): string {

@@ -1,6 +1,5 @@
-import { Document, Element, isTag, isText } from 'domhandler';
-import type { ChildNode } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { Element, isTag, isText } from 'domhandler';
+import type { ChildNode, Document } from 'domhandler';
 
 import { insert } from '@/core/utils/insert';
 
@@ -11,7 +10,7 @@ export const AD_POSITION_ATTRIBUTE = 'data-pos';
 /** Gets the parsed document and its top-level blocks; what it returns is what is drawn. */
 export type AfterParseHook = (document: Document, blocks: ChildNode[]) => ChildNode[];
 
-function isBlank(node: ChildNode): boolean {
+export function isBlank(node: ChildNode): boolean {
   return isText(node) && node.data.trim() === '';
 }
 
@@ -50,39 +49,6 @@ export function insertAds(startOffset = 0, interval = 0, insertAtEnd = true): Af
       insertAtEnd,
     }).map((block) => (block === marker ? createAdElement() : block));
   };
-}
-
-function adopt(parent: Document, children: ChildNode[]): void {
-  parent.children = children;
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-}
-
-function numberAds(nodes: readonly ChildNode[], next = { position: 1 }): void {
-  for (const node of nodes) {
-    if (!isTag(node)) continue;
-    if (node.name === AD_UNIT_TAG) {
-      node.attribs[AD_POSITION_ATTRIBUTE] = String(next.position);
-      next.position += 1;
-    }
-    numberAds(node.children, next);
-  }
-}
-
-/**
- * The body HTML as the renderer draws it: parsed once, its top-level blocks passed through the
- * hook, and every ad element (inserted or written in the HTML) numbered in document order. The
- * numbers live on the elements, so drawing the same document again never renumbers its ads.
- */
-export function prepareBodyDocument(html: string, hook: AfterParseHook): Document {
-  const document = parseDocument(html);
-  const blocks = document.children.filter((node) => !isBlank(node));
-  adopt(document, hook(document, blocks));
-  numberAds(document.children);
-  return document;
 }
 
 /** The position `prepareBodyDocument` gave an ad element; 0 for one it did not number. */
