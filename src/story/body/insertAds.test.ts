@@ -1,14 +1,14 @@
-import { isTag } from 'domhandler';
-import type { ChildNode } from 'domhandler';
+import { isDomElement } from '@native-html/render';
 
-import { prepareBodyDocument } from './bodyDocument';
+import { bodyOf, prepareBodyDocument } from './bodyDocument';
 import { AD_POSITION_ATTRIBUTE, adPositionOf, insertAds } from './insertAds';
+import type { BodyNode } from './insertAds';
 
 // One letter per top-level block ("*" for an ad), read off the prepared document.
-function shape(nodes: readonly ChildNode[]): string {
+function shape(nodes: readonly BodyNode[]): string {
   return nodes
     .map((node) => {
-      if (!isTag(node)) return '?';
+      if (!isDomElement(node)) return '?';
       if (node.name === 'ad-unit') return '*';
       return node.attribs.id ?? node.name;
     })
@@ -16,8 +16,9 @@ function shape(nodes: readonly ChildNode[]): string {
 }
 
 const paragraphs = (ids: string) => [...ids].map((id) => `<p id="${id}">${id}</p>`).join('\n');
+// The top-level blocks sit in the body element the parser makes for a fragment.
 const prepare = (html: string, ...args: Parameters<typeof insertAds>) =>
-  prepareBodyDocument(html, insertAds(...args));
+  bodyOf(prepareBodyDocument(html, insertAds(...args)));
 
 describe('insertAds: trailing empty blocks', () => {
   it.each([
@@ -60,22 +61,22 @@ describe('insertAds: ad placement', () => {
 
   it('numbers every ad in document order once, written or inserted', () => {
     const html = `<ad-unit ${AD_POSITION_ATTRIBUTE}="9"></ad-unit>${paragraphs('ABCD')}<div id="X"><ad-unit></ad-unit></div>${paragraphs('EF')}`;
-    const document = prepare(html, 2, 3, true);
+    const body = prepare(html, 2, 3, true);
     // The written ad counts as a block like any other.
-    expect(shape(document.children)).toBe('*A*BCD*XEF*');
+    expect(shape(body.children)).toBe('*A*BCD*XEF*');
     const positions: string[] = [];
-    const walk = (nodes: readonly ChildNode[]) =>
-      nodes.filter(isTag).forEach((node) => {
+    const walk = (nodes: readonly BodyNode[]) =>
+      nodes.filter(isDomElement).forEach((node) => {
         if (node.name === 'ad-unit') positions.push(node.attribs[AD_POSITION_ATTRIBUTE]);
         walk(node.children);
       });
-    walk(document.children);
+    walk(body.children);
     expect(positions).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it('gives each inserted ad its own element, linked into the document', () => {
     const { children } = prepare(paragraphs('ABCDEF'), 1, 2, false);
-    const ads = children.filter((node) => isTag(node) && node.name === 'ad-unit');
+    const ads = children.filter((node) => isDomElement(node) && node.name === 'ad-unit');
     expect(new Set(ads).size).toBe(ads.length);
     children.forEach((node, index) => {
       expect(node.prev).toBe(children[index - 1] ?? null);

@@ -1,5 +1,5 @@
-import { Element, isTag, isText } from 'domhandler';
-import type { ChildNode, Document } from 'domhandler';
+import { Element, isDomElement, isDomText } from '@native-html/render';
+import type { Document } from '@native-html/render';
 
 import { insert } from '@/core/utils/insert';
 
@@ -7,21 +7,24 @@ export const AD_UNIT_TAG = 'ad-unit';
 /** Where in the body an ad stands, from "1"; written once, when the body is parsed. */
 export const AD_POSITION_ATTRIBUTE = 'data-pos';
 
-/** Gets the parsed document and its top-level blocks; what it returns is what is drawn. */
-export type AfterParseHook = (document: Document, blocks: ChildNode[]) => ChildNode[];
+/** A node of the parsed body: an element, a text, a comment. */
+export type BodyNode = Element['children'][number];
 
-export function isBlank(node: ChildNode): boolean {
-  return isText(node) && node.data.trim() === '';
+/** Gets the parsed document and its top-level blocks; what it returns is what is drawn. */
+export type AfterParseHook = (document: Document, blocks: BodyNode[]) => BodyNode[];
+
+export function isBlank(node: BodyNode): boolean {
+  return isDomText(node) && node.data.trim() === '';
 }
 
 // Whitespace between tags draws nothing, so it is neither a block nor a child that counts.
-function contentChildren(node: ChildNode): ChildNode[] {
-  return isTag(node) ? node.children.filter((child) => !isBlank(child)) : [];
+function contentChildren(node: BodyNode): BodyNode[] {
+  return isDomElement(node) ? node.children.filter((child) => !isBlank(child)) : [];
 }
 
-function isLoneLineBreak(node: ChildNode): boolean {
+function isLoneLineBreak(node: BodyNode): boolean {
   const children = contentChildren(node);
-  return children.length === 1 && isTag(children[0]) && children[0].name === 'br';
+  return children.length === 1 && isDomElement(children[0]) && children[0].name === 'br';
 }
 
 function createAdElement(): Element {
@@ -29,7 +32,7 @@ function createAdElement(): Element {
 }
 
 /** The blocks up to the last one that is more than a lone line break; the first always stays. */
-export function trimTrailingLineBreaks(blocks: readonly ChildNode[]): ChildNode[] {
+export function trimTrailingLineBreaks(blocks: readonly BodyNode[]): BodyNode[] {
   let last = blocks.length - 1;
   while (last > 0 && isLoneLineBreak(blocks[last])) last -= 1;
   return blocks.slice(0, last + 1);
