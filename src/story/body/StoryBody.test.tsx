@@ -137,19 +137,18 @@ describe('StoryBody: in-body ads', () => {
 });
 
 describe('StoryBody: content', () => {
-  it('drops trailing empty paragraphs', async () => {
+  it('drops trailing empty paragraphs before placing the ads', async () => {
     await render(
       <StoryBody
         {...props({
           html: '<p>A</p><p>B</p><p>C</p><p><br></p><p><br/></p>',
-          adOffset: 10,
-          allowAdUnitAtEnd: true,
+          adOffset: 3,
+          allowAdUnitAtEnd: false,
         })}
       />,
     );
-    // With nothing trimmed, the ad after the last block would stand after the empty paragraphs.
-    const body = screen.toJSON();
-    expect(JSON.stringify(body)).not.toContain('"br"');
+    expect(screen.getAllByTestId('p')).toHaveLength(3);
+    // Left in, the empty paragraphs would put the first ad before them rather than at the end.
     expect(screen.queryByTestId(/^banner-/)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { StoryBodyTheme } from '@/core/theme/types';
+import { useShallowStable } from '@/core/utils/useShallowStable';
 
 import { BodyHtml } from './BodyHtml';
 import { generateRenderers } from './generateRenderers';
@@ -36,19 +37,9 @@ export function StoryBody({
   adOffset,
   adInterval,
   allowAdUnitAtEnd,
-  adUnit,
-  adTargetingInfo,
-  ffAdsOutStream,
-  publisherBaseUrl,
-  advertisementStrings,
-  a9ApiKey,
-  a9SlotUUID,
-  a9TestMode,
-  a9Enabled,
-  generateVideoAdTagUrl,
-  apiImageHost,
-  smartQuoteLeftUrl,
-  sectionPath,
+  // Accepted from the screen; the in-body ads do not take it.
+  adNetworkBaseUrl: _adNetworkBaseUrl,
+  ...adAndEmbedOptions
 }: StoryBodyProps) {
   const currentState = useBodyState(loading);
   const bodyTheme = theme as Partial<StoryBodyTheme> | undefined;
@@ -63,47 +54,14 @@ export function StoryBody({
     () => listsPrefixesRenderers(tagsStyles.listsPrefixes),
     [tagsStyles.listsPrefixes],
   );
-  const renderers = useMemo(
-    () =>
-      generateRenderers({
-        componentStyles,
-        tagsStyles,
-        title,
-        adUnit,
-        adTargetingInfo,
-        apiImageHost,
-        ffAdsOutStream,
-        publisherBaseUrl,
-        generateVideoAdTagUrl,
-        advertisementStrings,
-        a9ApiKey,
-        a9SlotUUID,
-        a9TestMode,
-        a9Enabled,
-        smartQuoteLeftUrl,
-        sectionPath,
-        style,
-      }),
-    [
-      componentStyles,
-      tagsStyles,
-      title,
-      adUnit,
-      adTargetingInfo,
-      apiImageHost,
-      ffAdsOutStream,
-      publisherBaseUrl,
-      generateVideoAdTagUrl,
-      advertisementStrings,
-      a9ApiKey,
-      a9SlotUUID,
-      a9TestMode,
-      a9Enabled,
-      smartQuoteLeftUrl,
-      sectionPath,
-      style,
-    ],
-  );
+  const rendererOptions = useShallowStable({
+    ...adAndEmbedOptions,
+    componentStyles,
+    tagsStyles,
+    title,
+    style,
+  });
+  const renderers = useMemo(() => generateRenderers(rendererOptions), [rendererOptions]);
 
   if (currentState === 'loading') {
     return (
