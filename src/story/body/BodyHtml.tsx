@@ -14,11 +14,11 @@ import type {
   CustomBlockRenderer,
   CustomRendererProps,
   CustomTagRendererRecord,
+  Document,
   MixedStyleDeclaration,
   TBlock,
   TNode,
 } from '@native-html/render';
-import type { Document } from 'domhandler';
 
 import { AD_UNIT_TAG } from './insertAds';
 import type {
