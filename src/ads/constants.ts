@@ -27,3 +27,10 @@ export interface AdTargetingInfo {
   appVersionId?: string;
   video?: unknown;
 }
+
+/** The ad texts every placement is handed. */
+export interface AdViewStrings {
+  readonly advertisement?: string;
+  readonly sponsored?: string;
+  readonly broughtToYouBy?: string;
+}

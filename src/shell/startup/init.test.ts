@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fetchPpid } from '@/ads';
+import { fetchPpid } from '@/ads/ppid';
 import { track } from '@/core/analytics';
 import AppConfig from '@/core/config/table';
 import { ERRORS } from '@/core/errors';
@@ -14,7 +14,7 @@ import { runInit, SPLASH_MIN_DURATION_MS, type InitActions, type InitValues } fr
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
-jest.mock('@/ads', () => ({ fetchPpid: jest.fn() }));
+jest.mock('@/ads/ppid', () => ({ fetchPpid: jest.fn() }));
 jest.mock('@/notifications', () => ({ initNotificationHandlers: jest.fn() }));
 jest.mock('@/shell/modal', () => ({
   ...jest.requireActual('@/shell/modal'),

@@ -2,7 +2,7 @@ import { ERRORS, toError } from '@/core/errors';
 import type { CombinedSettingEntry } from '@/core/config';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ApplicationTheme, type ThemePalette } from '@/core/theme';
-import { fetchPpid } from '@/ads';
+import { fetchPpid } from '@/ads/ppid';
 import { initNotificationHandlers } from '@/notifications';
 import { recordError } from '@/platform/crashReporter';
 import type { ModalOnPress, ModalTypes } from '@/shell/modal';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { selectPpid, setPpid } from '@/ads';
+import { selectPpid, setPpid } from '@/ads/ppid';
 import {
   selectAppVersion,
   selectCcpaConfig,
