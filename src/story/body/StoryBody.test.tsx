@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdType } from '@/ads/constants';
-import type { ViewportAwareBannerProps } from '@/ads/views/ConnectedViewportAwareBanner';
+import type { ViewportAwareBannerProps } from '@/ads/placements/ViewportAwareBanner';
 import { ApplicationTheme } from '@/core/theme/applicationTheme';
 import { Blue } from '@/core/theme/palettes';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
@@ -29,7 +29,7 @@ jest.mock('../embeds/renderEmbed', () => {
 
 const mockBanners: ViewportAwareBannerProps[] = [];
 const mockBannerMounts = jest.fn();
-jest.mock('@/ads/views/ConnectedViewportAwareBanner', () => {
+jest.mock('@/ads/placements/ViewportAwareBanner', () => {
   const { useEffect } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
   return {

@@ -5,7 +5,7 @@ import { getA9UUID } from '@/ads/a9';
 import type { A9SlotTable } from '@/ads/a9';
 import { AdType } from '@/ads/constants';
 import type { AdTargetingInfo } from '@/ads/constants';
-import { ConnectedViewportAwareBanner } from '@/ads/views/ConnectedViewportAwareBanner';
+import { ConnectedViewportAwareBanner } from '@/ads/placements/ViewportAwareBanner';
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
 
 import { renderEmbed } from '../embeds/renderEmbed';
