@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { StoryBodyTheme } from '@/core/theme/types';
 import { useShallowStable } from '@/core/utils/useShallowStable';
+import { DisplayState } from '@/ui/displayState';
 
 import { BodyHtml } from './BodyHtml';
 import { generateRenderers } from './generateRenderers';
@@ -63,23 +64,28 @@ export function StoryBody({
   });
   const renderers = useMemo(() => generateRenderers(rendererOptions), [rendererOptions]);
 
-  if (currentState === 'loading') {
-    return (
-      <StoryBodyLoading
-        testID={STORY_BODY_LOADING_TEST_ID}
-        theme={bodyTheme?.loaders}
-        style={style}
-      />
-    );
-  }
   return (
-    <BodyHtml
-      document={document}
-      renderers={renderers}
-      listsPrefixesRenderers={prefixes}
-      tagsStyles={tagsStyles}
-      style={style}
-      onLinkPress={handleAnchorPress}
+    <DisplayState
+      currentState={currentState}
+      states={{
+        loading: (
+          <StoryBodyLoading
+            testID={STORY_BODY_LOADING_TEST_ID}
+            theme={bodyTheme?.loaders}
+            style={style}
+          />
+        ),
+        content: (
+          <BodyHtml
+            document={document}
+            renderers={renderers}
+            listsPrefixesRenderers={prefixes}
+            tagsStyles={tagsStyles}
+            style={style}
+            onLinkPress={handleAnchorPress}
+          />
+        ),
+      }}
     />
   );
 }
