@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonTypes } from '@/core/theme/constants';
-import { toError } from '@/core/errors';
 import { SettingsTaboolaOverrideWall } from '@/ads/debug/SettingsTaboolaOverride';
-import { crash, recordError } from '@/platform/crashReporter';
-import { SOURCE } from '@/shell/debugSettings/constants';
+import type { SOURCE } from '@/shell/debugSettings/constants';
 import type { TaboolaMatrix } from '@/shell/debugSettings/types';
-import { ModalTypes } from '@/shell/modal/slice/constants';
-import { navigateWith } from '@/shell/navigation/rootNavigation';
+import type { ModalTypes } from '@/shell/modal/slice/constants';
 import { SCREENS } from '@/shell/navigation/screens';
 import type { RouteParams } from '@/shell/navigation/types';
-import { NavigateToWebviewScreen } from '@/shell/webView/NavigateToWebviewScreen';
 import { ConnectedThemedButton } from '@/ui/buttons/container';
 import { ConnectedThemedSwitch } from '@/ui/switch/container';
 
@@ -22,11 +18,9 @@ import {
   AD_UNIT_ROOT_PLACEHOLDER,
   AD_UNIT_ROOT_PLACEHOLDER_COLOR,
   DEBUG_SETTINGS_TEST_ID,
-  SAMPLE_WEBVIEW_ADDRESS,
-  TEST_RECORD_ERROR_MESSAGE,
-  TEST_RECORD_ERROR_NAME,
 } from './constants';
 import { generateDebugSettingsStyles, type DebugSettingsStyles } from './styles';
+import { useDebugSettingsControls, type SwitchRow } from './useDebugSettingsControls';
 import { WeatherExpirationPicker } from './WeatherExpirationPicker';
 
 export type DebugSettingsScreenOwnProps = Pick<
@@ -74,17 +68,6 @@ export interface DebugSettingsScreenProps extends DebugSettingsScreenOwnProps {
   setModalVisible(visible: boolean): void;
 }
 
-/** A source switch is on for canned data. */
-const isMock = (source: SOURCE) => source === SOURCE.MOCK;
-const toSource = (on: boolean) => (on ? SOURCE.MOCK : SOURCE.NETWORK);
-
-interface SwitchRow {
-  label: string;
-  testID: string;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-}
-
 function DebugSwitch({ row, styles }: { row: SwitchRow; styles: DebugSettingsStyles }) {
   return (
     <View style={styles.row}>
@@ -99,111 +82,11 @@ function DebugSwitch({ row, styles }: { row: SwitchRow; styles: DebugSettingsSty
   );
 }
 
+const styles = generateDebugSettingsStyles();
+
 /** Every source switch, forced error and override of the debug settings store, with its tools. */
 export function DebugSettingsScreen(props: DebugSettingsScreenProps) {
-  const styles = useMemo(generateDebugSettingsStyles, []);
-  const { navigation } = props;
-
-  const sourceAndErrorRows: SwitchRow[] = [
-    {
-      label: 'Toggle Debugging',
-      testID: 'debug-toggle-debugging',
-      value: props.isDebugging,
-      onValueChange: props.setIsDebugging,
-    },
-    {
-      label: 'Toggle Teaser Source',
-      testID: 'debug-toggle-teaser-source',
-      value: isMock(props.teaserSource),
-      onValueChange: (on) => props.setTeaserSource(toSource(on)),
-    },
-    {
-      label: 'Toggle Feed Error',
-      testID: 'debug-toggle-feed-error',
-      value: props.feedIsInError,
-      onValueChange: props.setFeedIsInError,
-    },
-    {
-      label: 'Toggle Story Source',
-      testID: 'debug-toggle-story-source',
-      value: isMock(props.storySource),
-      onValueChange: (on) => props.setStorySource(toSource(on)),
-    },
-    {
-      label: 'Toggle Story Debug Error',
-      testID: 'debug-toggle-story-error',
-      value: props.storyScreenDebugError,
-      onValueChange: props.setStoryScreenDebugError,
-    },
-    {
-      label: 'Toggle Watch Source',
-      testID: 'debug-toggle-watch-source',
-      value: isMock(props.watchSource),
-      onValueChange: (on) => props.setWatchSource(toSource(on)),
-    },
-    {
-      label: 'Toggle Watch Screen Debug Error',
-      testID: 'debug-toggle-watch-error',
-      value: props.watchScreenDebugError,
-      onValueChange: props.setWatchScreenDebugError,
-    },
-    {
-      label: 'Toggle Weather Source',
-      testID: 'debug-toggle-weather-source',
-      value: isMock(props.weatherSource),
-      onValueChange: (on) => props.setWeatherSource(toSource(on)),
-    },
-    {
-      label: 'Toggle Weather Expiration Source',
-      testID: 'debug-toggle-weather-expiration-source',
-      value: isMock(props.weatherExpirationSource),
-      onValueChange: (on) => props.setWeatherExpirationSource(toSource(on)),
-    },
-    {
-      label: 'Toggle Explore Section Source',
-      testID: 'debug-toggle-explore-source',
-      value: isMock(props.exploreSectionSource),
-      onValueChange: (on) => props.setExploreSectionSourceOverride(toSource(on)),
-    },
-  ];
-
-  const buttons: { title: string; testID: string; onPress: () => void }[] = [
-    {
-      title: 'Show Sample Webview',
-      testID: 'debug-sample-webview',
-      onPress: () => NavigateToWebviewScreen(navigation, SAMPLE_WEBVIEW_ADDRESS),
-    },
-    {
-      title: 'Show Sample Modal',
-      testID: 'debug-sample-modal',
-      onPress: () => {
-        props.setCurrentModalType(ModalTypes.SAMPLE);
-        props.setModalVisible(true);
-      },
-    },
-    {
-      title: 'Clear All Debug Settings',
-      testID: 'debug-clear-all',
-      onPress: () => props.resetDebugState(),
-    },
-    { title: 'Crash App', testID: 'debug-crash-app', onPress: crash },
-    {
-      title: 'Test recordError Crash',
-      testID: 'debug-record-error',
-      onPress: () => {
-        try {
-          throw new Error(TEST_RECORD_ERROR_MESSAGE);
-        } catch (error) {
-          recordError(toError(error), TEST_RECORD_ERROR_NAME);
-        }
-      },
-    },
-    {
-      title: 'View Remote Config',
-      testID: 'debug-view-remote-config',
-      onPress: () => navigateWith(navigation, SCREENS.REMOTE_CONFIG_VIEW),
-    },
-  ];
+  const { sourceAndErrorRows, buttons } = useDebugSettingsControls(props);
 
   const section = (rows: SwitchRow[]): ReactNode =>
     rows.map((row) => <DebugSwitch key={row.testID} row={row} styles={styles} />);

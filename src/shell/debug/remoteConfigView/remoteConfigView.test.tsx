@@ -4,7 +4,7 @@ import { RemoteConfig, activate } from '@/core/config/remoteConfig';
 import AppConfig from '@/core/config/table';
 import { remoteConfigService } from '@/platform/remoteConfig/fake';
 
-import RemoteConfigViewScreen, { configAsJson, treeLabelTestId, treeValueTestId } from '.';
+import RemoteConfigView, { configAsJson, treeLabelTestId, treeValueTestId } from '.';
 import { ConfigTree, type JsonValue } from './ConfigTree';
 
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
@@ -78,10 +78,10 @@ describe('ConfigTree', () => {
   });
 });
 
-describe('RemoteConfigViewScreen', () => {
+describe("RemoteConfigView (the route's default export)", () => {
   it('shows every key of the compiled table when the client gives no values', async () => {
     jest.spyOn(RemoteConfig, 'getAll').mockReturnValue(undefined);
-    await render(<RemoteConfigViewScreen />);
+    await render(<RemoteConfigView />);
     expect(screen.getByText('Remote Config Viewer')).toBeTruthy();
     const shown = Object.entries(AppConfig)
       .filter(([, value]) => value !== undefined)
@@ -93,7 +93,7 @@ describe('RemoteConfigViewScreen', () => {
   it('shows the activated remote values', async () => {
     remoteConfigService.receive({ appName: 'Remote Station Name' });
     await activate();
-    await render(<RemoteConfigViewScreen />);
+    await render(<RemoteConfigView />);
     expect(screen.getByTestId(treeValueTestId(['appName']))).toHaveTextContent(
       '"Remote Station Name"',
     );
