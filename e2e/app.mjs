@@ -35,3 +35,29 @@ export async function isInViewport(page, locator) {
   const viewport = page.viewportSize();
   return Boolean(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height);
 }
+
+/**
+ * Opens a root-stack route that nothing in the app leads to (the debug screens). The browser flow
+ * reaches it the way a developer's tools would: through React's own tree, from the navigation
+ * object the root stack hands its "Main" screen. The app itself offers no such way in.
+ */
+export async function openUnlinkedRoute(page, name) {
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout: 30000 });
+  await page.evaluate((routeName) => {
+    const host = document.getElementById('root');
+    const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+    if (!key) throw new Error('no React root on #root');
+    const pending = [host[key].stateNode.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      const props = fiber.memoizedProps;
+      if (props?.route?.name === 'Main' && typeof props.navigation?.navigate === 'function') {
+        props.navigation.navigate(routeName);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('the root stack has no "Main" screen mounted');
+  }, name);
+}

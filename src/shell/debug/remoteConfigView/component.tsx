@@ -30,5 +30,7 @@ export function RemoteConfigViewScreen() {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: '#FFF', alignItems: 'center' },
   title: { color: '#000', fontSize: 16 },
-  sideways: { margin: 10 },
+  // Full width, so a tree wider than the screen scrolls sideways from its left edge instead of
+  // being centred past both edges.
+  sideways: { margin: 10, alignSelf: 'stretch' },
 });
