@@ -29,6 +29,19 @@ export async function openExplore(page, baseUrl, timeout = 30000) {
   }
 }
 
+/** Pulls the list down from its top with the mouse, as a user refreshes it. */
+export async function pullToRefresh(page, list) {
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Whether the element lies inside the page's viewport (an error drawn below the fold does not). */
 export async function isInViewport(page, locator) {
   const box = await locator.boundingBox();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { feedList, openNewsTab, openUnlinkedRoute, teasers } from './app.mjs';
+import { feedList, openNewsTab, openUnlinkedRoute, pullToRefresh, teasers } from './app.mjs';
 
 const DEBUG_SCREEN = 'debug-settings-screen';
 const STAND_IN_MARK = 'Stand-in: ';
@@ -31,19 +31,6 @@ async function markStandInTeasers(page) {
     await route.fulfill({ response, json: marked });
   });
   return seen;
-}
-
-/** Pulls the list down from its top with the mouse, as a user refreshes it. */
-async function pullToRefresh(page, list) {
-  await list.hover();
-  await page.mouse.wheel(0, -100000);
-  const box = await list.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 const switchOf = (page, testID) => page.getByTestId(`${testID}/switch-element`);

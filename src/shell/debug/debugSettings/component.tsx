@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +18,7 @@ import {
   AD_UNIT_ROOT_PLACEHOLDER_COLOR,
   DEBUG_SETTINGS_TEST_ID,
 } from './constants';
-import { generateDebugSettingsStyles, type DebugSettingsStyles } from './styles';
+import { generateDebugSettingsStyles } from './styles';
 import { useDebugSettingsControls, type SwitchRow } from './useDebugSettingsControls';
 import { WeatherExpirationPicker } from './WeatherExpirationPicker';
 
@@ -68,7 +67,9 @@ export interface DebugSettingsScreenProps extends DebugSettingsScreenOwnProps {
   setModalVisible(visible: boolean): void;
 }
 
-function DebugSwitch({ row, styles }: { row: SwitchRow; styles: DebugSettingsStyles }) {
+const styles = generateDebugSettingsStyles();
+
+function DebugSwitch({ row }: { row: SwitchRow }) {
   return (
     <View style={styles.row}>
       <ConnectedThemedSwitch
@@ -82,33 +83,23 @@ function DebugSwitch({ row, styles }: { row: SwitchRow; styles: DebugSettingsSty
   );
 }
 
-const styles = generateDebugSettingsStyles();
-
 /** Every source switch, forced error and override of the debug settings store, with its tools. */
 export function DebugSettingsScreen(props: DebugSettingsScreenProps) {
-  const { sourceAndErrorRows, buttons } = useDebugSettingsControls(props);
-
-  const section = (rows: SwitchRow[]): ReactNode =>
-    rows.map((row) => <DebugSwitch key={row.testID} row={row} styles={styles} />);
+  const controls = useDebugSettingsControls(props);
 
   return (
     <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} testID={DEBUG_SETTINGS_TEST_ID}>
         <BuildInfo appVersionId={props.appVersionId} styles={styles} />
-        {section(sourceAndErrorRows)}
+        {controls.sourceAndErrorRows.map((row) => (
+          <DebugSwitch key={row.testID} row={row} />
+        ))}
         <WeatherExpirationPicker
           duration={props.weatherExpirationDuration}
           setWeatherExpirationDuration={props.setWeatherExpirationDuration}
           style={styles.picker}
         />
-        {section([
-          {
-            label: 'Override Taboola',
-            testID: 'debug-override-taboola',
-            value: props.overrideTaboola,
-            onValueChange: props.setOverrideTaboolaBool,
-          },
-        ])}
+        <DebugSwitch row={controls.overrideTaboola} />
         {props.overrideTaboola ? (
           <View style={styles.taboolaGroup} testID="debug-taboola-editor">
             <SettingsTaboolaOverrideWall
@@ -118,14 +109,7 @@ export function DebugSettingsScreen(props: DebugSettingsScreenProps) {
             />
           </View>
         ) : null}
-        {section([
-          {
-            label: 'Override Ad Zone Root',
-            testID: 'debug-override-ad-unit-root',
-            value: props.overrideAdUnitRoot,
-            onValueChange: props.setOverrideAdUnitRoot,
-          },
-        ])}
+        <DebugSwitch row={controls.overrideAdUnitRoot} />
         <TextInput
           testID="debug-ad-unit-root-field"
           style={styles.textField}
@@ -136,15 +120,8 @@ export function DebugSettingsScreen(props: DebugSettingsScreenProps) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {section([
-          {
-            label: 'Override DAI Enabled',
-            testID: 'debug-override-dai',
-            value: props.daiEnabledOverride,
-            onValueChange: props.setDAIEnabledOverride,
-          },
-        ])}
-        {buttons.map((button) => (
+        <DebugSwitch row={controls.overrideDai} />
+        {controls.buttons.map((button) => (
           <ConnectedThemedButton
             key={button.testID}
             type={ButtonTypes.CHIP}

@@ -31,11 +31,15 @@ export interface DebugButton {
 }
 
 /**
- * The screen's source and error switches, in their order, and its six buttons, each bound to the
+ * The screen's source and error switches in their order, its three override switches and its six
+ * buttons, each bound to the
  * store setter or tool it drives.
  */
 export function useDebugSettingsControls(props: DebugSettingsScreenProps): {
   sourceAndErrorRows: SwitchRow[];
+  overrideTaboola: SwitchRow;
+  overrideAdUnitRoot: SwitchRow;
+  overrideDai: SwitchRow;
   buttons: DebugButton[];
 } {
   const { navigation } = props;
@@ -140,5 +144,26 @@ export function useDebugSettingsControls(props: DebugSettingsScreenProps): {
     },
   ];
 
-  return { sourceAndErrorRows, buttons };
+  return {
+    sourceAndErrorRows,
+    overrideTaboola: {
+      label: 'Override Taboola',
+      testID: 'debug-override-taboola',
+      value: props.overrideTaboola,
+      onValueChange: props.setOverrideTaboolaBool,
+    },
+    overrideAdUnitRoot: {
+      label: 'Override Ad Zone Root',
+      testID: 'debug-override-ad-unit-root',
+      value: props.overrideAdUnitRoot,
+      onValueChange: props.setOverrideAdUnitRoot,
+    },
+    overrideDai: {
+      label: 'Override DAI Enabled',
+      testID: 'debug-override-dai',
+      value: props.daiEnabledOverride,
+      onValueChange: props.setDAIEnabledOverride,
+    },
+    buttons,
+  };
 }
