@@ -29,7 +29,8 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 // The thunk middleware runs the setters that return a function; the others are plain actions.
-const { setShouldOverrideTaboola, initialize: _startUpOnly, ...setters } = debug.actions;
+// `initialize` belongs to start-up, not to the screen.
+const { setShouldOverrideTaboola, initialize: _initialize, ...setters } = debug.actions;
 const mapDispatchToProps = {
   ...setters,
   setOverrideTaboolaBool: setShouldOverrideTaboola,

@@ -32,8 +32,7 @@ export interface DebugButton {
 
 /**
  * The screen's source and error switches in their order, its three override switches and its six
- * buttons, each bound to the
- * store setter or tool it drives.
+ * buttons, each bound to the store setter or tool it drives.
  */
 export function useDebugSettingsControls(props: DebugSettingsScreenProps): {
   sourceAndErrorRows: SwitchRow[];
