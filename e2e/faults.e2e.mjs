@@ -16,7 +16,14 @@ import {
   setFault,
 } from '../tools/stand-in/faults.mjs';
 import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
-import { feedList, isInViewport, openExplore, openNewsTab, teasers } from './app.mjs';
+import {
+  feedList,
+  isInViewport,
+  openExplore,
+  openNewsTab,
+  pullToRefresh,
+  teasers,
+} from './app.mjs';
 
 export const concurrency = 8;
 
@@ -42,19 +49,6 @@ async function scrollUntil(page, list, done, timeout) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-}
-
-/** Pulls the list down from its top with the mouse, as a user refreshes it. */
-async function pullToRefresh(page, list) {
-  await list.hover();
-  await page.mouse.wheel(0, -100000);
-  const box = await list.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** Whether a teaser image is drawn from a bitmap (a placeholder draws none); runs in the page. */

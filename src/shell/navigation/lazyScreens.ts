@@ -29,10 +29,10 @@ export const LazySettingsCopyrightScreen = lazyScreen(() =>
   ),
 );
 export const LazyDebugSettingsScreen = lazyScreen(() =>
-  import('@/shell/debug').then((m) => m.ConnectedDebugSettingsScreen),
+  import('@/shell/debug/debugSettings/container').then((m) => m.ConnectedDebugSettingsScreen),
 );
 export const LazyRemoteConfigViewScreen = lazyScreen(() =>
-  import('@/shell/debug').then((m) => m.RemoteConfigViewScreen),
+  import('@/shell/debug/remoteConfigView').then((m) => m.default),
 );
 export const LazyStoryScreen = lazyScreen(() =>
   import('@/story/screen/container').then((m) => m.ConnectedStoryScreen),
