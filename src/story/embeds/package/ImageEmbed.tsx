@@ -22,7 +22,11 @@ export function ImageEmbed({ src, width, onPress, ...caption }: ImageEmbedProps)
   return (
     <View testID="image-embed">
       <Pressable onPress={onPress} accessibilityRole="imagebutton" testID="image-embed-press">
-        <Image source={{ uri: src }} style={[styles.image, { width, height }]} />
+        <Image
+          testID="image-embed-image"
+          source={{ uri: src }}
+          style={[styles.image, { width, height }]}
+        />
       </Pressable>
       <Caption {...caption} />
     </View>
