@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 import { webViewFake, type FakeWebViewInstance } from '@/platform/webView/fake';
 
 import { FacebookEmbed as FacebookEmbedV2 } from './package/gen2/FacebookEmbed';
@@ -14,6 +16,11 @@ import { TwitterEmbed } from './social/TwitterEmbed';
 import { UniversalHtmlEmbed } from './package/UniversalHtmlEmbed';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  lockAsync: jest.fn(() => Promise.reject(new Error('not in a browser'))),
+}));
 
 const POST_IFRAME =
   '<iframe src="https://www.facebook.com/plugins/post.php?href=https%3A%2F%2Fwww.facebook.com%2Fpage%2Fposts%2F1&amp;width=500" width="250" height="500"></iframe>';
@@ -297,4 +304,23 @@ describe('links out of an embed', () => {
       videoId: 'abc123XYZ_-',
     });
   });
+});
+
+describe('the YouTube player in full screen', () => {
+  it.each([
+    ['true', 1, 0],
+    ['false', 0, 1],
+    ['{"url":"https://x.example"}', 0, 1],
+  ])(
+    '%s from the page unlocks %p times and locks upright %p times',
+    async (message, unlocks, locks) => {
+      jest.clearAllMocks();
+      await render(<YouTubeEmbed videoUrl="https://youtu.be/abc123XYZ_-" />);
+      await post(message);
+      expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(unlocks);
+      expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(locks);
+      if (locks) expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(3);
+      expect(webViewFake.instances).toHaveLength(1);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
 
-import { Caption } from './Caption';
+import { Caption, mediaColumn } from './Caption';
 import type { CaptionProps } from './types';
 import { useImageSize } from './useImageSize';
 
@@ -20,7 +20,7 @@ export function ImageEmbed({ src, width, onPress, ...caption }: ImageEmbedProps)
       ? calculateHeight(width, size.height, size.width)
       : calculateHeight(width, 9, 16);
   return (
-    <View testID="image-embed">
+    <View testID="image-embed" style={mediaColumn.column}>
       <Pressable onPress={onPress} accessibilityRole="imagebutton" testID="image-embed-press">
         <Image
           testID="image-embed-image"

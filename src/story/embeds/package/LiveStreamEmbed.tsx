@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayer } from '@/watch/videoPlayer';
 
-import { Caption } from './Caption';
+import { Caption, mediaColumn } from './Caption';
 import type { CaptionProps } from './types';
 
 export interface LiveStreamEmbedProps extends CaptionProps {
@@ -45,7 +45,7 @@ export function LiveStreamEmbed({
 }: LiveStreamEmbedProps) {
   const state = liveWindow(startTime, endTime, now());
   return (
-    <View testID="livestream-embed">
+    <View testID="livestream-embed" style={mediaColumn.column}>
       {state === 'live' ? (
         <VideoPlayer
           testID="livestream-embed-player"

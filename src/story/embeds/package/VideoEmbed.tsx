@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VideoPlayer } from '@/watch/videoPlayer';
 
-import { Caption } from './Caption';
+import { Caption, mediaColumn } from './Caption';
 import type { CaptionProps } from './types';
 
 export interface VideoEmbedProps extends CaptionProps {
@@ -29,7 +29,7 @@ export function VideoEmbed({
 }: VideoEmbedProps) {
   const box = width !== undefined && height !== undefined ? { width, height } : undefined;
   return (
-    <View testID="video-embed">
+    <View testID="video-embed" style={mediaColumn.column}>
       <VideoPlayer
         testID="video-embed-player"
         videoUri={videoUri}

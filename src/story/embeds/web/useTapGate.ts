@@ -1,11 +1,22 @@
 import type { TapGate } from './types';
 
-const GATE: TapGate = { touchProps: {}, takeTap: () => true };
+interface UserActivation {
+  isActive: boolean;
+}
 
 /**
- * In the browser a frame reports only link clicks, and the browser itself lets a new window open
- * only on a person's click, so every reported request counts as tapped.
+ * A click inside a frame also activates the page around it, for a few seconds; a script's own
+ * click does not. Browsers without the activation record fall back on their popup blocker.
  */
+function takeTap(): boolean {
+  const activation = (globalThis.navigator as { userActivation?: UserActivation } | undefined)
+    ?.userActivation;
+  return activation ? activation.isActive : true;
+}
+
+const GATE: TapGate = { touchProps: {}, takeTap };
+
+/** In the browser a frame reports only link clicks; a person must have made the click. */
 export function useTapGate(): TapGate {
   return GATE;
 }
