@@ -1,11 +1,9 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BuildConfig } from '@/platform/buildConfig';
 
 import { EmbedWebView } from '../web/EmbedWebView';
-import { parseHeight } from '../web/parseHeight';
-import { useMaxHeight } from '../web/useMaxHeight';
+import { useReportedHeight } from '../web/useReportedHeight';
 
 import { htmlEmbedPage } from './htmlPage';
 
@@ -18,15 +16,7 @@ export interface UniversalHtmlEmbedProps {
  * windows of its own, nothing from the page but its height, and links out only after a tap.
  */
 export function UniversalHtmlEmbed({ embedHtml }: UniversalHtmlEmbedProps) {
-  const [height, setHeight] = useState(0);
-  const maxHeight = useMaxHeight();
-  const onMessage = useCallback(
-    (data: string) => {
-      const reported = parseHeight(data, maxHeight);
-      if (reported !== null) setHeight(reported);
-    },
-    [maxHeight],
-  );
+  const [height, onMessage] = useReportedHeight();
   if (embedHtml.trim() === '') return null;
   return (
     <EmbedWebView

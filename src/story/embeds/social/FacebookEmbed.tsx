@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { EmbedWebView } from '../web/EmbedWebView';
-import { parseHeight } from '../web/parseHeight';
-import { useMaxHeight } from '../web/useMaxHeight';
+import { useReportedHeight } from '../web/useReportedHeight';
 
 import { getQueryParam, iframeSource } from './iframeCode';
 import { FACEBOOK_ORIGIN } from './origins';
@@ -17,43 +16,68 @@ export interface FacebookEmbedProps {
   onNavigate?: () => void;
 }
 
-export const mayLoadFacebookInside = socialLoadRule(isActionUrl);
+const mayLoadInside = socialLoadRule(isActionUrl);
 
 /** The post address of plugin code, or "" when it has none that is safe to show. */
-export function facebookPostUrl(iframeHtml: string): string | null {
+export function facebookPostUrl(iframeHtml: string): string {
   const src = iframeSource(iframeHtml);
-  if (src === '') return null;
-  return validFacebookUrl(getQueryParam(src, 'href'));
+  return src === '' ? '' : validFacebookUrl(getQueryParam(src, 'href'));
 }
 
-/** A Facebook post or video, 16 in from each side of the window. */
-export function FacebookEmbed({ iframeHtml, onNavigate }: FacebookEmbedProps) {
-  const width = useWindowDimensions().width - 32;
-  const [height, setHeight] = useState(0);
-  const maxHeight = useMaxHeight();
-  // Anything but a height makes the post take no room.
-  const onMessage = useCallback(
-    (data: string) => setHeight(parseHeight(data, maxHeight) ?? 0),
-    [maxHeight],
-  );
-  const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
+interface FacebookPostProps extends FacebookEmbedProps {
+  width: number;
+  /** The embed's height from the page's last report (0 before one). */
+  heightFrom: (reported: number) => number;
+  /** The size of the view around the web view, given the embed's height. */
+  outerStyle: (height: number) => ViewStyle;
+  page: (postUrl: string) => string;
+}
 
+/** Both generations: a Facebook post or video, sized from its page's reports. */
+export function FacebookPost({
+  iframeHtml,
+  onNavigate,
+  width,
+  heightFrom,
+  outerStyle,
+  page,
+}: FacebookPostProps) {
+  const [reported, onMessage] = useReportedHeight({ isZeroOnUnreadable: true });
+  const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
   const postUrl = facebookPostUrl(iframeHtml);
-  if (!postUrl) return null;
+  if (postUrl === '') return null;
+  const height = heightFrom(reported);
   return (
-    <View style={{ height }}>
+    <View style={outerStyle(height)}>
       <View style={styles.identity}>
         <EmbedWebView
           testID="FacebookEmbedWebView"
-          html={getTemplate(postUrl)}
+          html={page(postUrl)}
           baseUrl={FACEBOOK_ORIGIN}
           style={{ width, height }}
           onMessage={onMessage}
-          mayLoadInside={mayLoadFacebookInside}
+          mayLoadInside={mayLoadInside}
           onOpened={onOpened}
         />
       </View>
     </View>
+  );
+}
+
+const asReported = (reported: number) => reported;
+const asHighAs = (height: number): ViewStyle => ({ height });
+
+/** A Facebook post or video, 16 in from each side of the window; nothing but a height shows. */
+export function FacebookEmbed(props: FacebookEmbedProps) {
+  const width = useWindowDimensions().width - 32;
+  return (
+    <FacebookPost
+      {...props}
+      width={width}
+      heightFrom={asReported}
+      outerStyle={asHighAs}
+      page={getTemplate}
+    />
   );
 }
 

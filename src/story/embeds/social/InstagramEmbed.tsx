@@ -1,9 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EmbedWebView } from '../web/EmbedWebView';
-import { parseHeight } from '../web/parseHeight';
-import { useMaxHeight } from '../web/useMaxHeight';
+import { useReportedHeight } from '../web/useReportedHeight';
 
 import { INSTAGRAM_ORIGIN } from './origins';
 import { instagramPage } from './pages';
@@ -15,8 +14,6 @@ export interface InstagramEmbedProps {
   onNavigate?: () => void;
 }
 
-/** Room below the post the page's own height leaves out. */
-const EXTRA_HEIGHT = 10;
 const mayLoadInside = socialLoadRule(isInstagramLinkOut);
 
 /** Both generations: their pages differ only in the overflow rule. */
@@ -25,15 +22,8 @@ export function InstagramPost({
   onNavigate,
   hidesOverflow,
 }: InstagramEmbedProps & { hidesOverflow: boolean }) {
-  const [height, setHeight] = useState(0);
-  const maxHeight = useMaxHeight();
-  const onMessage = useCallback(
-    (data: string) => {
-      const reported = parseHeight(data, maxHeight);
-      if (reported !== null) setHeight(Math.min(reported + EXTRA_HEIGHT, maxHeight));
-    },
-    [maxHeight],
-  );
+  // The page's height leaves out the room below the post.
+  const [height, onMessage] = useReportedHeight({ extra: 10 });
   const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
   if (embedHtml === '') return null;
   return (

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmbedWebView } from '../web/EmbedWebView';
-import { parseHeight } from '../web/parseHeight';
-import { useMaxHeight } from '../web/useMaxHeight';
+import { useReportedHeight } from '../web/useReportedHeight';
 
 import { TWITTER_ORIGIN } from './origins';
 import { twitterPage } from './pages';
@@ -23,35 +22,34 @@ export const getWidth = () => Dimensions.get('screen').width - 32;
 
 const mayLoadInside = socialLoadRule();
 
-/** A tweet, sized by the height its page reports once the tweet has settled. */
-export function TwitterEmbed({
+interface TweetProps extends TwitterEmbedProps {
+  width: number;
+  /** Added to the page's height. */
+  extraHeight: number;
+  page: (backgroundColor: string, tweetId: string) => string;
+}
+
+/** Both generations: a tweet sized by the height its page reports. */
+export function Tweet({
   tweetId,
   onPress,
   containerStyles,
   backgroundColor = 'white',
-}: TwitterEmbedProps) {
-  const [width] = useState(getWidth);
-  const [height, setHeight] = useState(0);
-  const maxHeight = useMaxHeight();
+  width,
+  extraHeight,
+  page,
+}: TweetProps) {
+  const [height, onMessage] = useReportedHeight({ extra: extraHeight });
   const id = validTweetId(tweetId);
-
-  const onMessage = useCallback(
-    (data: string) => {
-      const reported = parseHeight(data, maxHeight);
-      if (reported !== null) setHeight(reported);
-    },
-    [maxHeight],
-  );
   const onOpened = useCallback(
     (requestUrl: string) => onPress?.({ tweetId: id, requestUrl }),
     [onPress, id],
   );
-
   if (id === '') return null;
   return (
     <EmbedWebView
       testID="TwitterEmbedWebView"
-      html={twitterPage(backgroundColor, id)}
+      html={page(backgroundColor, id)}
       baseUrl={TWITTER_ORIGIN}
       style={[{ width, height }, containerStyles]}
       onMessage={onMessage}
@@ -59,4 +57,10 @@ export function TwitterEmbed({
       onOpened={onOpened}
     />
   );
+}
+
+/** A tweet once it has settled, as wide as the screen was when it was created. */
+export function TwitterEmbed(props: TwitterEmbedProps) {
+  const [width] = useState(getWidth);
+  return <Tweet {...props} width={width} extraHeight={0} page={twitterPage} />;
 }

@@ -10,25 +10,48 @@ const HEAD =
 const DENSITY_HEAD =
   '<meta name="viewport" content="width=device-width, initial-scale=1, target-densityDpi=device-dpi">';
 
-export function twitterPage(backgroundColor: string, tweetId: string): string {
+export interface TweetPageParts {
+  /** Style rules; "BACKGROUND" stands for the background colour. */
+  css: string;
+  /** The options of `createTweet`, as script text. */
+  options: string;
+  /** Script run once the tweet is drawn; `el` is the tweet element. */
+  whenDrawn: string;
+}
+
+/** The tweet page of either generation. */
+export function tweetPage(
+  backgroundColor: string,
+  tweetId: string,
+  { css, options, whenDrawn }: TweetPageParts,
+): string {
   return `<!DOCTYPE html><html><head>${HEAD}<title>Twitter</title><style>
-body { background-color: ${cssColour(backgroundColor)} !important; margin: 0 !important; padding: 0 !important; }
-#tweet > div { margin: 0 !important; }
+${css.replace('BACKGROUND', cssColour(backgroundColor))}
 </style></head><body><div id="tweet"></div>
 <script src="${TWITTER_SCRIPT}" charset="utf-8"></script>
 <script>(function () {
   var id = ${scriptLiteral(tweetId)};
   var el = document.getElementById('tweet');
   if (!id || !window.twttr || !twttr.widgets) return;
-  twttr.widgets.createTweet(id, el, { align: 'center', theme: 'light' }).then(function () {
-    var last = 0, count = 0;
+  twttr.widgets.createTweet(id, el, ${options}).then(function () {
+    ${whenDrawn}
+  }, function () {});
+})();</script></body></html>`;
+}
+
+/** Posts the tweet's height once it has stayed the same for five readings 100 ms apart. */
+export function twitterPage(backgroundColor: string, tweetId: string): string {
+  return tweetPage(backgroundColor, tweetId, {
+    css: `body { background-color: BACKGROUND !important; margin: 0 !important; padding: 0 !important; }
+#tweet > div { margin: 0 !important; }`,
+    options: "{ align: 'center', theme: 'light' }",
+    whenDrawn: `var last = 0, count = 0;
     var timer = setInterval(function () {
       var height = el.clientHeight;
       if (count === 5) { clearInterval(timer); window.ReactNativeWebView.postMessage(String(height)); return; }
       if (height === last) count += 1; else { last = height; count = 0; }
-    }, 100);
-  }, function () {});
-})();</script></body></html>`;
+    }, 100);`,
+  });
 }
 
 /** Posts the body's height as JSON on every attribute change in the page. */
@@ -91,13 +114,29 @@ export function facebookVideoPage(backgroundColor: string, postUrl: string): str
 <div id="quorvane-fb-video" ${videoAttributes(postUrl)}>${videoFallback(postUrl)}</div></body></html>`;
 }
 
-export function facebookPostPage(backgroundColor: string, postUrl: string): string {
+export interface PostPageStyle {
+  /** The rules for the post element after the body's. */
+  css: string;
+  /** Report the body's height instead of the post element's CSS height. */
+  postsBodyHeight: boolean;
+}
+
+const FIRST_POST_PAGE: PostPageStyle = {
+  css: `#quorvane-fb-post { min-height: 100% !important; height: fit-content !important; display: flex !important; align-items: center; }
+.fb_iframe_widget iframe { width: 100% !important; height: 100% !important; }`,
+  postsBodyHeight: false,
+};
+
+/** The post page; the second generation gives its own rules and reports the body's height. */
+export function facebookPostPage(
+  backgroundColor: string,
+  postUrl: string,
+  { css, postsBodyHeight }: PostPageStyle = FIRST_POST_PAGE,
+): string {
   return `${facebookHead(
     backgroundColor,
-    `body { margin: 0; padding: 0; background-color: BACKGROUND; }
-#quorvane-fb-post { min-height: 100% !important; height: fit-content !important; display: flex !important; align-items: center; }
-.fb_iframe_widget iframe { width: 100% !important; height: 100% !important; }`,
-  )}<body>${renderedWatcher('quorvane-fb-post')}${FB_INIT}
+    `body { margin: 0; padding: 0; background-color: BACKGROUND; }\n${css}`,
+  )}<body>${renderedWatcher('quorvane-fb-post', postsBodyHeight)}${FB_INIT}
 <script crossorigin="anonymous" src="${FACEBOOK_SDK}"></script><div id="fb-root"></div>
 <div id="quorvane-fb-post" class="fb-post" data-href="${escapeHtml(postUrl)}" data-width="350"></div></body></html>`;
 }

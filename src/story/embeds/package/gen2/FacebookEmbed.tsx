@@ -1,17 +1,10 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
 
-import {
-  facebookPostUrl,
-  mayLoadFacebookInside,
-  type FacebookEmbedProps,
-} from '../../social/FacebookEmbed';
+import { FacebookPost, type FacebookEmbedProps } from '../../social/FacebookEmbed';
 import { readIframe } from '../../social/iframeCode';
-import { FACEBOOK_ORIGIN } from '../../social/origins';
-import { EmbedWebView } from '../../web/EmbedWebView';
-import { parseHeight } from '../../web/parseHeight';
 import { useMaxHeight } from '../../web/useMaxHeight';
 
 import { getTemplate } from './pages';
@@ -28,36 +21,25 @@ export function iframeRatio(iframeHtml: string): number {
 }
 
 /** A Facebook post or video across the window, in the plugin's proportions until it reports. */
-export function FacebookEmbed({ iframeHtml, onNavigate }: FacebookEmbedProps) {
+export function FacebookEmbed(props: FacebookEmbedProps) {
   const { width } = useWindowDimensions();
-  const [reported, setReported] = useState(0);
   const maxHeight = useMaxHeight();
-  const onMessage = useCallback(
-    (data: string) => setReported(parseHeight(data, maxHeight) ?? 0),
-    [maxHeight],
+  const { iframeHtml } = props;
+  const heightFrom = useCallback(
+    (reported: number) =>
+      reported > 0
+        ? Math.min(reported + EXTRA_HEIGHT, maxHeight)
+        : Math.min(calculateHeight(width, iframeRatio(iframeHtml), 1), maxHeight),
+    [width, iframeHtml, maxHeight],
   );
-  const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
-  const postUrl = facebookPostUrl(iframeHtml);
-  if (!postUrl) return null;
-  const height =
-    reported > 0
-      ? Math.min(reported + EXTRA_HEIGHT, maxHeight)
-      : Math.min(calculateHeight(width, iframeRatio(iframeHtml), 1), maxHeight);
+  const outerStyle = useCallback((height: number) => ({ width, height }), [width]);
   return (
-    <View style={{ width, height }}>
-      <View style={styles.identity}>
-        <EmbedWebView
-          testID="FacebookEmbedWebView"
-          html={getTemplate(postUrl)}
-          baseUrl={FACEBOOK_ORIGIN}
-          style={{ width, height }}
-          onMessage={onMessage}
-          mayLoadInside={mayLoadFacebookInside}
-          onOpened={onOpened}
-        />
-      </View>
-    </View>
+    <FacebookPost
+      {...props}
+      width={width}
+      heightFrom={heightFrom}
+      outerStyle={outerStyle}
+      page={getTemplate}
+    />
   );
 }
-
-const styles = StyleSheet.create({ identity: { transform: [{ scale: 1 }] } });
