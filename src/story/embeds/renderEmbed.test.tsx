@@ -193,6 +193,7 @@ describe('renderEmbed', () => {
       (_uri: string, _ok: unknown, fail?: (e: Error) => void) => fail?.(new Error('404')),
     ],
     ['the image has no size', (_uri: string, ok?: (w: number, h: number) => void) => ok?.(0, 0)],
+    ['the size lookup is still under way', () => undefined],
   ])('shows no weather map when %s', async (_name, lookup) => {
     getSize.mockImplementation(lookup as typeof Image.getSize);
     await show({
