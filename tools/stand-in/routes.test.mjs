@@ -356,6 +356,23 @@ describe('story', () => {
     assert.deepEqual(encoded.body, plain.body);
   });
 
+  it('makes the sample media of the embed story absolute, and leaves CMS image paths alone', async () => {
+    const { body } = await story('78958f24-8eed-46bc-9916-cc379a7f02a7');
+    const html = body.data[0].richText;
+    assert.match(html, new RegExp(`data-url="${origin}/media/samples/clip\\.mp4"`));
+    assert.doesNotMatch(html, /data-(url|thumburl)="\/media\//);
+    assert.match(html, /data-thumburl="\/resources\/media\//);
+  });
+
+  it('draws the CMS images and site images stories name', async () => {
+    for (const file of ['/cms/resources/media/2025/06/02/16x9/a.jpg', '/site/images/map.png']) {
+      const res = await fetch(`${origin}${file}`);
+      assert.equal(res.status, 200, file);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml', file);
+      assert.match(await res.text(), /^<svg [^>]*width="1280" height="720"/, file);
+    }
+  });
+
   it('answers 404 for ids it holds no story of, and 400 for a malformed segment', async () => {
     assert.equal((await story('no-such-story')).status, 404);
     assert.equal((await story('news')).status, 404);
