@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -33,7 +33,7 @@ export type TestStore = ReturnType<typeof makeStore>;
  */
 export async function mountScreen(
   name: string,
-  component: ComponentType<never>,
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
   store: TestStore = makeStore(),
 ) {
   const ref = createNavigationContainerRef<Params>();
