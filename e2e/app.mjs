@@ -35,3 +35,20 @@ export async function isInViewport(page, locator) {
   const viewport = page.viewportSize();
   return Boolean(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height);
 }
+
+/** Opens the app and, once its tabs show, the Me tab. */
+export async function openMeTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  const settingsRow = page.getByTestId('settingsBtn');
+  // A press while the splash fades out can be lost: press again until the tab shows.
+  for (let tries = 1; ; tries += 1) {
+    await page.getByTestId('Me').first().click();
+    try {
+      await settingsRow.waitFor({ state: 'visible', timeout: 5000 });
+      return;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+}

@@ -96,6 +96,7 @@ export function SettingsScreen({
           >
             <ConnectedThemedSwitch
               label={strings.notifications.toggleLabel}
+              accessibilityLabel={strings.notifications.toggleLabel}
               labelStyle={styles.switchLabel}
               value={notifications.isOn}
               onValueChange={notifications.onToggle}
@@ -123,6 +124,7 @@ export function SettingsScreen({
         >
           <ConnectedThemedSwitch
             label={strings.weather.toggleLabel}
+            accessibilityLabel={strings.weather.toggleLabel}
             labelStyle={styles.switchLabel}
             value={showWeatherWidget}
             onValueChange={onWeatherWidgetToggle}

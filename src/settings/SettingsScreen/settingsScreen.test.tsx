@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { Screens, track } from '@/core/analytics';
@@ -29,8 +29,7 @@ const SITE_SLUG = AppConfig.buildConfig.SITE_SLUG;
 const STATION_TOPIC = `qtn-${AppConfig.buildConfig.FLAVOR.toLowerCase()}`;
 const OS_DESCRIPTION = `Turn on notifications for ${SITE_SLUG.toUpperCase()} in device settings.`;
 
-const switchLabelled = (label: string) =>
-  within(screen.getByText(label).parent!).getByRole('switch');
+const switchLabelled = (label: string) => screen.getByRole('switch', { name: label });
 
 const turnOnButton = () => screen.getByRole('button', { name: 'TURN ON NOTIFICATIONS' });
 
