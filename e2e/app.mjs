@@ -12,21 +12,27 @@ export async function openNewsTab(page, baseUrl, timeout = 30000) {
   await teasers(feedList(page, 'Top Stories')).first().waitFor({ timeout: 15000 });
 }
 
-/** Opens the app and, once its tabs show, the explore screen. */
-export async function openExplore(page, baseUrl, timeout = 30000) {
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
-  // A press while the splash fades out can be lost: press again until the screen opens.
-  const screen = page.getByTestId('explore-screen');
+/** Presses until `shown` is visible: a press while the splash fades out can be lost. */
+async function pressUntilShown(button, shown) {
   for (let tries = 1; ; tries += 1) {
-    await page.getByTestId('header-explore-button').first().click();
+    await button.click();
     try {
-      await screen.waitFor({ state: 'visible', timeout: 5000 });
+      await shown.waitFor({ state: 'visible', timeout: 5000 });
       return;
     } catch (error) {
       if (tries === 3) throw error;
     }
   }
+}
+
+/** Opens the app and, once its tabs show, the explore screen. */
+export async function openExplore(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(
+    page.getByTestId('header-explore-button').first(),
+    page.getByTestId('explore-screen'),
+  );
 }
 
 /** Whether the element lies inside the page's viewport (an error drawn below the fold does not). */
@@ -40,15 +46,5 @@ export async function isInViewport(page, locator) {
 export async function openMeTab(page, baseUrl, timeout = 30000) {
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('Newsfeed').first().waitFor({ timeout });
-  const settingsRow = page.getByTestId('settingsBtn');
-  // A press while the splash fades out can be lost: press again until the tab shows.
-  for (let tries = 1; ; tries += 1) {
-    await page.getByTestId('Me').first().click();
-    try {
-      await settingsRow.waitFor({ state: 'visible', timeout: 5000 });
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
+  await pressUntilShown(page.getByTestId('Me').first(), page.getByTestId('settingsBtn'));
 }

@@ -65,38 +65,24 @@ export const setTopicSubscription =
     dispatch(setTopicSubscriptionAction({ topic, active }));
   };
 
-// The record follows the push service without being awaited; a failed write was reported.
-function recordTopic(dispatch: Dispatch, topic: string, active: boolean): void {
-  setTopicSubscription(topic, active)(dispatch).catch(() => undefined);
-}
-
-/** Subscribes the push service to the topic (lower-cased), then records it as on. */
-export const subscribeToTopic =
+/**
+ * Subscribes the push service to the topic (lower-cased) or takes it off, then records the topic
+ * as on or off. The record follows without being awaited; a failed write was reported.
+ */
+const changeTopic =
+  (active: boolean) =>
   (topic: string) =>
   async (dispatch: Dispatch): Promise<void> => {
     const name = topic.toLowerCase();
-    track.event(
-      Categories.NotificationTopicManagement,
-      Actions.NotificationTopicManagement.OptIn,
-      name,
-    );
-    await PushBridge.subscribeToTopic(name);
-    recordTopic(dispatch, name, true);
+    const { OptIn, OptOut } = Actions.NotificationTopicManagement;
+    track.event(Categories.NotificationTopicManagement, active ? OptIn : OptOut, name);
+    await (active ? PushBridge.subscribeToTopic(name) : PushBridge.unsubscribeFromTopic(name));
+    setTopicSubscription(name, active)(dispatch).catch(() => undefined);
   };
 
-/** Takes the push service off the topic (lower-cased), then records it as off. */
-export const unsubscribeFromTopic =
-  (topic: string) =>
-  async (dispatch: Dispatch): Promise<void> => {
-    const name = topic.toLowerCase();
-    track.event(
-      Categories.NotificationTopicManagement,
-      Actions.NotificationTopicManagement.OptOut,
-      name,
-    );
-    await PushBridge.unsubscribeFromTopic(name);
-    recordTopic(dispatch, name, false);
-  };
+export const subscribeToTopic = changeTopic(true);
+
+export const unsubscribeFromTopic = changeTopic(false);
 
 /**
  * Asks the OS to let the app show notifications and records the answer it gave. Android gets its

@@ -31,6 +31,41 @@ export interface SettingsScreenProps {
   requestPermissions(): Promise<boolean>;
 }
 
+interface SwitchFieldProps {
+  description: string;
+  label: string;
+  value: boolean;
+  onValueChange(value: boolean): void;
+  theme: SettingsScreenProps['theme'];
+  styles: ReturnType<typeof generateSettingsScreenStyles>;
+}
+
+/** A described switch across the field; the label also names the switch for screen readers. */
+function SwitchField({
+  description,
+  label,
+  value,
+  onValueChange,
+  theme,
+  styles,
+}: SwitchFieldProps) {
+  return (
+    <SettingsSectionField
+      description={description}
+      theme={theme?.settingsSectionField}
+      containerStyle={styles.field}
+    >
+      <ConnectedThemedSwitch
+        label={label}
+        accessibilityLabel={label}
+        labelStyle={styles.switchLabel}
+        value={value}
+        onValueChange={onValueChange}
+      />
+    </SettingsSectionField>
+  );
+}
+
 /** The user's switches: the station's notifications and the feed's weather widget. */
 export function SettingsScreen({
   showWeatherWidget,
@@ -89,19 +124,14 @@ export function SettingsScreen({
       </Text>
       <SettingsSection theme={theme?.settingsSection} title={strings.notifications.sectionTitle}>
         {OSPermissions === true ? (
-          <SettingsSectionField
+          <SwitchField
             description={strings.notifications.toggleDescription}
-            theme={theme?.settingsSectionField}
-            containerStyle={styles.field}
-          >
-            <ConnectedThemedSwitch
-              label={strings.notifications.toggleLabel}
-              accessibilityLabel={strings.notifications.toggleLabel}
-              labelStyle={styles.switchLabel}
-              value={notifications.isOn}
-              onValueChange={notifications.onToggle}
-            />
-          </SettingsSectionField>
+            label={strings.notifications.toggleLabel}
+            value={notifications.isOn}
+            onValueChange={notifications.onToggle}
+            theme={theme}
+            styles={styles}
+          />
         ) : (
           <SettingsSectionField
             description={osSettingsDescription}
@@ -117,19 +147,14 @@ export function SettingsScreen({
         )}
       </SettingsSection>
       <SettingsSection theme={theme?.settingsSection} title={strings.weather.sectionTitle}>
-        <SettingsSectionField
+        <SwitchField
           description={strings.weather.toggleDescription}
-          theme={theme?.settingsSectionField}
-          containerStyle={styles.field}
-        >
-          <ConnectedThemedSwitch
-            label={strings.weather.toggleLabel}
-            accessibilityLabel={strings.weather.toggleLabel}
-            labelStyle={styles.switchLabel}
-            value={showWeatherWidget}
-            onValueChange={onWeatherWidgetToggle}
-          />
-        </SettingsSectionField>
+          label={strings.weather.toggleLabel}
+          value={showWeatherWidget}
+          onValueChange={onWeatherWidgetToggle}
+          theme={theme}
+          styles={styles}
+        />
       </SettingsSection>
     </ScrollView>
   );
