@@ -4,9 +4,8 @@ import type { MeScreenTheme } from '@/core/theme';
 
 export const ME_ICON_SIZE = 22;
 
-export const generateMeScreenStyles = (theme?: Partial<MeScreenTheme> | null) => {
-  const { borderColor, ...button } = theme?.button ?? {};
-  return StyleSheet.create({
+export const generateMeScreenStyles = (theme?: Partial<MeScreenTheme> | null) =>
+  StyleSheet.create({
     container: {
       flex: 1,
       paddingHorizontal: 16,
@@ -20,15 +19,13 @@ export const generateMeScreenStyles = (theme?: Partial<MeScreenTheme> | null) =>
       justifyContent: 'space-between',
       borderRadius: 100,
       borderWidth: 1,
-      borderColor,
       paddingVertical: 10,
       paddingHorizontal: 16,
       marginBottom: 16,
-      ...button,
+      ...theme?.button,
     },
     start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     label: { fontSize: 16, marginLeft: 12, ...theme?.text },
     leftIcon: { ...theme?.leftIcon },
     rightIcon: { fontSize: ME_ICON_SIZE, ...theme?.rightIcon },
   });
-};

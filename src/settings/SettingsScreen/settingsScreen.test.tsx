@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { Screens, track } from '@/core/analytics';
@@ -13,7 +13,7 @@ import { selectShouldShowWeatherWidget } from '@/settings/slice/selectors';
 import { SCREENS } from '@/shell/navigation/screens';
 
 import { makeStore, mountScreen, settle, type TestStore } from '../testing';
-import { SettingsSection } from '../components';
+import { SettingsButton, SettingsSection } from '../components';
 import { ConnectedSettingsScreen } from './container';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -172,9 +172,22 @@ describe('SettingsScreen weather widget', () => {
   });
 });
 
-describe('SettingsSection', () => {
-  it('draws no title line for an empty title', async () => {
-    await render(<SettingsSection title="" />);
+describe('the shared settings parts', () => {
+  it('draw no title line for an empty title, and no glyph for a button without icon', async () => {
+    await render(
+      <SettingsSection title="">
+        <SettingsButton title="plain" onPress={jest.fn()} testID="plain" />
+        <SettingsButton
+          title="next"
+          icon="chevron-forward-outline"
+          onPress={jest.fn()}
+          testID="next"
+        />
+      </SettingsSection>,
+    );
     expect(screen.queryByRole('header')).toBeNull();
+    const textsIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/./);
+    expect(textsIn('plain')).toHaveLength(1);
+    expect(textsIn('next')).toHaveLength(2);
   });
 });
