@@ -12,21 +12,27 @@ export async function openNewsTab(page, baseUrl, timeout = 30000) {
   await teasers(feedList(page, 'Top Stories')).first().waitFor({ timeout: 15000 });
 }
 
-/** Opens the app and, once its tabs show, the explore screen. */
-export async function openExplore(page, baseUrl, timeout = 30000) {
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
-  // A press while the splash fades out can be lost: press again until the screen opens.
-  const screen = page.getByTestId('explore-screen');
+/** Presses until `shown` is visible: a press while the splash fades out can be lost. */
+async function pressUntilShown(button, shown) {
   for (let tries = 1; ; tries += 1) {
-    await page.getByTestId('header-explore-button').first().click();
+    await button.click();
     try {
-      await screen.waitFor({ state: 'visible', timeout: 5000 });
+      await shown.waitFor({ state: 'visible', timeout: 5000 });
       return;
     } catch (error) {
       if (tries === 3) throw error;
     }
   }
+}
+
+/** Opens the app and, once its tabs show, the explore screen. */
+export async function openExplore(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(
+    page.getByTestId('header-explore-button').first(),
+    page.getByTestId('explore-screen'),
+  );
 }
 
 /** Pulls the list down from its top with the mouse, as a user refreshes it. */
@@ -47,6 +53,13 @@ export async function isInViewport(page, locator) {
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
   return Boolean(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height);
+}
+
+/** Opens the app and, once its tabs show, the Me tab. */
+export async function openMeTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Me').first(), page.getByTestId('settingsBtn'));
 }
 
 /**

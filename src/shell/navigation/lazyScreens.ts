@@ -21,10 +21,10 @@ export const LazySearchScreen = lazyScreen(() =>
   import('@/feed/screens/search/container').then((m) => m.ConnectedSearchScreen),
 );
 export const LazySettingsScreen = lazyScreen(() =>
-  import('@/settings/screens/ConnectedSettingsScreen').then((m) => m.ConnectedSettingsScreen),
+  import('@/settings/SettingsScreen/container').then((m) => m.ConnectedSettingsScreen),
 );
 export const LazySettingsCopyrightScreen = lazyScreen(() =>
-  import('@/settings/screens/SettingsCopyrightScreen').then(
+  import('@/settings/SettingsCopyrightScreen/container').then(
     (m) => m.ConnectedSettingsCopyrightScreen,
   ),
 );
@@ -56,5 +56,5 @@ export const LazyWeatherTab = lazyScreen(() =>
   import('@/weather/components/ConnectedWeatherScreen').then((m) => m.ConnectedWeatherScreen),
 );
 export const LazyMeTab = lazyScreen(() =>
-  import('@/settings/screens/ConnectedMeScreen').then((m) => m.ConnectedMeScreen),
+  import('@/settings/MeScreen/container').then((m) => m.ConnectedMeScreen),
 );

@@ -154,7 +154,7 @@ describe('init', () => {
       'syncNotificationSettingsFromLS',
     ]);
     expect(h.actions.setTheme.mock.calls[0][0]).toHaveProperty('splashScreen');
-    expect(h.actions.initSettings).toHaveBeenCalledWith(SETTINGS);
+    expect(h.actions.initSettings).toHaveBeenCalledWith(SETTINGS, expect.any(Function));
 
     h.release('syncNotificationSettingsFromLS');
     await flush();
@@ -179,6 +179,22 @@ describe('init', () => {
     ]);
     expect(events).toHaveBeenCalledWith('IDFA', 'IDFA Status', 'Authorized');
     expect(crashReporter.errors).toEqual([]);
+  });
+
+  it('starts the notification set-up once the settings sync says its push upgrade is done', async () => {
+    const h = harness(['initSettings']);
+    const done = runInit(values(), h.actions);
+    await flush();
+    expect(h.calls).not.toContain('syncNotificationSettingsFromLS');
+
+    const [, afterPushUpgrade] = h.actions.initSettings.mock.calls[0] as [unknown, () => void];
+    afterPushUpgrade();
+    await flush();
+    // The rest of the settings sync may still be running.
+    expect(h.calls).toContain('syncNotificationSettingsFromLS');
+    h.release('initSettings');
+    await pastFloor();
+    await done;
   });
 
   it('keeps the splash for the 3000 ms floor however quick the restores are', async () => {
