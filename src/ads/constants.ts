@@ -27,3 +27,9 @@ export interface AdTargetingInfo {
   appVersionId?: string;
   video?: unknown;
 }
+
+/**
+ * Opacity of every web view that shows an ad or an embed inside a scrolling screen: a fully
+ * opaque web view there is drawn blank on some Android devices.
+ */
+export const OPACITY_WEBVIEW_FIX = 0.99;
