@@ -162,7 +162,9 @@ describe('the outstream page', () => {
   it('reports a tag library that cannot load as an error of the page', () => {
     const handler = /onerror="([^"]*)"/.exec(html('/1', TARGETING))?.[1] ?? '';
     const posted: string[] = [];
-    const context = { window: { ReactNativeWebView: { postMessage: (t: string) => posted.push(t) } } };
+    const context = {
+      window: { ReactNativeWebView: { postMessage: (t: string) => posted.push(t) } },
+    };
     vm.runInNewContext(handler.replace(/&quot;/g, '"'), context);
     expect(posted.map((text) => JSON.parse(text) as unknown)).toEqual([
       { error: 'The ad library did not load.' },

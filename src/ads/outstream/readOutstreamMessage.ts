@@ -1,7 +1,8 @@
 import { readBoolean, readNumber, readRecord, readText } from '@/core/utils/fields';
 
 /** What one report of the page asks of the view. */
-export type OutstreamReport = { kind: 'done' } | { kind: 'size'; height: number } | { kind: 'noResponse' };
+export type OutstreamReport =
+  { kind: 'done' } | { kind: 'size'; height: number } | { kind: 'noResponse' };
 
 export interface OutstreamMessage {
   /** The page's own error text; hides the view. */

@@ -11,7 +11,7 @@ export function openAdLink({ url, userTapped }: WebViewOpenWindowRequest): void 
   if (!userTapped) return;
   void openPageLink(url).then((opened) => {
     // The address itself may carry identifiers: it stays out of the log.
-    if (!opened) log("Outstream: a link of the ad was refused");
+    if (!opened) log('Outstream: a link of the ad was refused');
   });
 }
 
