@@ -32,8 +32,11 @@ export class FakeWebViewInstance {
   /** The page is about to navigate; gives the web view's answer (true without a handler). */
   requestLoad(request: Partial<WebViewLoadRequest> & { url: string }): boolean {
     return (
-      this.props.onShouldStartLoadWithRequest?.({ isTopFrame: true, userTapped: false, ...request }) ??
-      true
+      this.props.onShouldStartLoadWithRequest?.({
+        isTopFrame: true,
+        userTapped: false,
+        ...request,
+      }) ?? true
     );
   }
 

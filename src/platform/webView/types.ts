@@ -11,12 +11,7 @@ export interface WebViewMessage {
 
 /** How a navigation started, as iOS names it. */
 export type WebViewNavigationType =
-  | 'click'
-  | 'formsubmit'
-  | 'backforward'
-  | 'reload'
-  | 'formresubmit'
-  | 'other';
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
 
 /**
  * A navigation the page is about to make. The platforms tell different amounts: iOS names the
