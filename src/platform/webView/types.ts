@@ -27,8 +27,8 @@ export interface WebViewLoadRequest {
   /** The address of the page's main document; iOS only. */
   mainDocumentUrl?: string;
   /**
-   * The user touched the web view just before (within `USER_TAP_WINDOW_MS`), as seen by the app,
-   * not as the page claims: a page cannot fake it.
+   * The user has just touched the web view, as the app saw it, not as the page claims: phones
+   * count a touch within `USER_TAP_WINDOW_MS`, the web the browser's own user activation.
    */
   userTapped: boolean;
 }
