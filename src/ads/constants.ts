@@ -34,3 +34,9 @@ export interface AdViewStrings {
   readonly sponsored?: string;
   readonly broughtToYouBy?: string;
 }
+
+/**
+ * Opacity of every web view that shows an ad or an embed inside a scrolling screen: a fully
+ * opaque web view there is drawn blank on some Android devices.
+ */
+export const OPACITY_WEBVIEW_FIX = 0.99;

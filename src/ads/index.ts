@@ -1,6 +1,6 @@
 import * as ppidSlice from './ppid';
 
-export { AdType, PAGE_TYPES } from './constants';
+export { AdType, OPACITY_WEBVIEW_FIX, PAGE_TYPES } from './constants';
 export type { AdTargetingInfo, AdViewStrings } from './constants';
 export { getA9UUID } from './a9';
 export type { A9SlotTable } from './a9';
