@@ -1,5 +1,5 @@
 /* eslint-disable react/jsx-key -- the tables hold one element per row, not a rendered list */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
@@ -196,11 +196,17 @@ describe('links out of an embed', () => {
     await act(async () => jest.runOnlyPendingTimers());
   });
 
-  const tap = (testID: string) => fireEvent(screen.getByTestId(testID), 'touchStart', {});
+  // The web view tells whether a person's tap led to a request; a tap here marks the next one.
+  let isTapPending = false;
+  const tap = (_testID: string) => {
+    isTapPending = true;
+  };
   const request = async (url: string, isTopFrame = true) => {
     let answer = true;
+    const userTapped = isTapPending;
+    isTapPending = false;
     await act(async () => {
-      answer = only().requestLoad({ url, isTopFrame });
+      answer = only().requestLoad({ url, isTopFrame, userTapped });
     });
     return answer;
   };
@@ -274,15 +280,6 @@ describe('links out of an embed', () => {
     await tap('FacebookEmbedWebView');
     await request('https://www.facebook.com/page/posts/1');
     expect(onNavigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets a tap go stale', async () => {
-    await render(<TwitterEmbed tweetId="42" />);
-    await tap('TwitterEmbedWebView');
-    await act(async () => jest.advanceTimersByTime(2000));
-    jest.replaceProperty(Platform, 'OS', 'android');
-    expect(await request('https://x.example/a')).toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('keeps the YouTube player on its page and sends a tapped link out with the video id', async () => {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { calculateHeight } from '@/core/utils/calculateHeight';
 import { WebView, type WebViewLoadRequest } from '@/platform/webView';
 
-import { OPACITY_WEBVIEW_FIX } from '../constants';
+import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
 import { escapeHtml } from '../web/pageText';
 
 export interface GenericIframeEmbedProps {

@@ -8,11 +8,10 @@ import {
   type WebViewMessage,
 } from '@/platform/webView';
 
-import { OPACITY_WEBVIEW_FIX } from '../constants';
+import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
 
 import { decideLoad } from './decideLoad';
 import { useOutsideOpener } from './useOutsideOpener';
-import { useTapGate } from './useTapGate';
 
 // Every request reaches `decideLoad`: with a narrower list the web-view library itself would hand
 // addresses outside it to the system, with no tap and no check of their kind.
@@ -51,19 +50,17 @@ export function EmbedWebView({
   mayLoadInside = nobodyLoadsInside,
   onOpened,
 }: EmbedWebViewProps) {
-  const { touchProps, takeTap } = useTapGate();
   const open = useOutsideOpener(onOpened);
   const pageBase = baseUrl ?? '';
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
-      // A tap is spent only on a request that could use it.
-      const isTapped = request.isTopFrame && request.url !== pageBase && takeTap();
+      const isTapped = request.isTopFrame && request.url !== pageBase && request.userTapped;
       const decision = decideLoad(request, { baseUrl: pageBase, isTapped, mayLoadInside });
       if (decision === 'open') open(request.url);
       return decision === 'load';
     },
-    [pageBase, takeTap, mayLoadInside, open],
+    [pageBase, mayLoadInside, open],
   );
   const handleMessage = useCallback(
     (message: WebViewMessage) => onMessage?.(message.data),
@@ -71,7 +68,7 @@ export function EmbedWebView({
   );
 
   return (
-    <View {...touchProps} style={style}>
+    <View style={style}>
       <WebView
         ref={ref}
         testID={testID}

@@ -21,7 +21,7 @@ const BLANK_PAGE = /^about:(blank|srcdoc)$/i;
  * embed allows it, else it is refused, so a page cannot send the person anywhere by itself.
  */
 export function decideLoad(
-  { url, isTopFrame }: WebViewLoadRequest,
+  { url, isTopFrame }: Pick<WebViewLoadRequest, 'url' | 'isTopFrame'>,
   context: LoadContext,
 ): LoadDecision {
   const isPageAddress = WEB_ADDRESS.test(url) || BLANK_PAGE.test(url);
