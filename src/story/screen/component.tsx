@@ -189,6 +189,7 @@ export function StoryScreen(props: StoryScreenProps) {
         a9Enabled={a9Enabled}
         smartQuoteLeftUrl={smartQuoteLeftUrl}
         sectionPath={getStorySection(story?.url)}
+        style={sheet.body}
       />
     ),
     [
@@ -197,6 +198,7 @@ export function StoryScreen(props: StoryScreenProps) {
       adInterval,
       loading,
       bodyTheme,
+      sheet.body,
       adUnit,
       adTargetingInfo,
       adNetworkBaseUrl,

@@ -12,5 +12,7 @@ export function styles(theme?: Partial<StoryScreenTheme> | null) {
       backgroundColor: theme?.backgroundColor ?? '#FFFFFF',
       paddingBottom: 24,
     },
+    // The body's side margins; embeds read them to reach the screen's edges.
+    body: { paddingHorizontal: 16 },
   });
 }
