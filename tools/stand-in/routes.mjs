@@ -286,6 +286,9 @@ function cmsImage(url) {
 }
 
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
+// The radar widget's loader (RADAR_LOADER_URL); its account id in the query is not checked.
+const RADAR_LOADER_PATH = '/radar/loader.js';
+const RADAR_LOADER_FILE = path.join(root, 'tools', 'stand-in', 'radar-loader.js');
 const LOCATION_PATH = '/location/custparams';
 
 export const routes = [
@@ -359,6 +362,11 @@ export const routes = [
       }),
   },
   {
+    name: 'radar loader',
+    match: (url) => url.pathname === RADAR_LOADER_PATH,
+    handle: () => ({ status: 200, file: RADAR_LOADER_FILE }),
+  },
+  {
     name: 'CMS image',
     match: (url) => CMS_IMAGE_PATH.test(url.pathname),
     handle: cmsImage,
@@ -419,6 +427,11 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  {
+    name: 'radar loader',
+    match: (url) => url.pathname === RADAR_LOADER_PATH,
+    typeOf: () => CONTENT_TYPES['.js'],
+  },
 ];
 
 /** The endpoint row a request is for, or undefined. */
