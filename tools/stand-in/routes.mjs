@@ -419,6 +419,7 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'CMS image', match: byPath(CMS_IMAGE_PATH), typeOf: imageType },
 ];
 
 /** The endpoint row a request is for, or undefined. */
