@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AD_TAG_PATH, AD_TRACKING_PATH, answerAdTag, answerTracking } from './ads.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const MOCK_DIR = path.join(root, 'src', 'mock');
 
@@ -31,9 +33,18 @@ export const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.map': 'application/json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
 };
 
 const json = (body, status = 200) => ({ status, body });
+
+/** A matcher of requests whose path fits `pattern`. */
+function byPath(pattern) {
+  return (url) => pattern.test(url.pathname);
+}
 
 /** Reads a query parameter as a whole number of at least 0; `fallback` when absent, null when malformed. */
 function countParam(url, name, fallback) {
@@ -262,6 +273,27 @@ function renderedImage(url) {
   };
 }
 
+// Sample media, made once by media/make-samples.sh: "/media/samples/clip.mp4", the HLS stream
+// "/media/samples/clip/master.m3u8" and "/media/ads/preroll.mp4". Any other video address of the
+// canned data plays the samples: an MP4 the sample clip, a playlist or segment the file of that
+// name in the sample stream, so a master playlist's relative addresses resolve wherever it sits.
+export const MEDIA_DIR = path.join(root, 'tools', 'stand-in', 'media');
+const MEDIA_PATH = /^\/media\/.+\.(mp4|m3u8|ts)$/;
+const SAMPLE_STREAM = path.join(MEDIA_DIR, 'samples', 'clip');
+
+function mediaFile(url) {
+  const relative = decodedPath(url.pathname.slice('/media/'.length));
+  const exact = relative === null ? null : safeJoin(MEDIA_DIR, relative);
+  if (exact && fs.existsSync(exact)) return { status: 200, file: exact };
+  if (url.pathname.endsWith('.mp4')) {
+    return { status: 200, file: path.join(MEDIA_DIR, 'samples', 'clip.mp4') };
+  }
+  const inStream = path.join(SAMPLE_STREAM, path.posix.basename(url.pathname));
+  return fs.existsSync(inStream)
+    ? { status: 200, file: inStream }
+    : json({ error: 'not found' }, 404);
+}
+
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
 const LOCATION_PATH = '/location/custparams';
 
@@ -312,6 +344,18 @@ export const routes = [
     name: 'image renderer',
     match: (url) => IMAGE_PATH.test(url.pathname),
     handle: renderedImage,
+  },
+  { name: 'media', match: byPath(MEDIA_PATH), handle: mediaFile },
+  {
+    // Video ad tags: AD_SERVICE_URL (origin + "/ads/") + the tag template's "gampad/ads?…".
+    name: 'video ad tag',
+    match: (url) => url.pathname === AD_TAG_PATH,
+    handle: (url, req) => answerAdTag(url, req, { mockDir: MOCK_DIR, origin: originOf(req) }),
+  },
+  {
+    name: 'ad tracking',
+    match: byPath(AD_TRACKING_PATH),
+    handle: answerTracking,
   },
   {
     // Alerts: content API base ("/api") + alert path ("/alert") + "/" + site slug. The canned list
@@ -375,8 +419,6 @@ const jsonType = () => CONTENT_TYPES['.json'];
 const imageType = (url) =>
   CONTENT_TYPES[path.extname(url.pathname).toLowerCase()] ?? CONTENT_TYPES['.svg'];
 
-const byPath = (pattern) => (url) => pattern.test(url.pathname);
-
 export const endpoints = [
   { name: 'first teaser page', match: byPath(TEASER_PATH), typeOf: jsonType },
   { name: 'further teaser pages', match: byPath(MORE_TEASER_PATH), typeOf: jsonType },
@@ -386,6 +428,16 @@ export const endpoints = [
   { name: 'location lookup', match: (url) => url.pathname === LOCATION_PATH, typeOf: jsonType },
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
+  {
+    name: 'VAST',
+    match: (url) => url.pathname === AD_TAG_PATH,
+    typeOf: () => CONTENT_TYPES['.xml'],
+  },
+  {
+    name: 'media',
+    match: byPath(MEDIA_PATH),
+    typeOf: (url) => CONTENT_TYPES[path.extname(url.pathname)],
+  },
 ];
 
 /** The endpoint row a request is for, or undefined. */
