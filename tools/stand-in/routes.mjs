@@ -36,7 +36,7 @@ export const CONTENT_TYPES = {
   '.xml': 'application/xml; charset=utf-8',
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
+  '.mpegts': 'video/mp2t',
 };
 
 const json = (body, status = 200) => ({ status, body });
@@ -278,7 +278,7 @@ function renderedImage(url) {
 // canned data plays the samples: an MP4 the sample clip, a playlist or segment the file of that
 // name in the sample stream, so a master playlist's relative addresses resolve wherever it sits.
 export const MEDIA_DIR = path.join(root, 'tools', 'stand-in', 'media');
-const MEDIA_PATH = /^\/media\/.+\.(mp4|m3u8|ts)$/;
+const MEDIA_PATH = /^\/media\/.+\.(mp4|m3u8|mpegts)$/;
 const SAMPLE_STREAM = path.join(MEDIA_DIR, 'samples', 'clip');
 
 function mediaFile(url) {

@@ -442,7 +442,7 @@ describe('video ads and media', () => {
         'application/vnd.apple.mpegurl',
         'samples/clip/stream.m3u8',
       ],
-      ['/media/watch/vod/y/segment1.ts', 'video/mp2t', 'samples/clip/segment1.ts'],
+      ['/media/watch/vod/y/segment1.mpegts', 'video/mp2t', 'samples/clip/segment1.mpegts'],
     ];
     for (const [address, type, file] of cases) {
       const { res, body } = await bytes(address);
@@ -450,7 +450,7 @@ describe('video ads and media', () => {
       assert.equal(res.headers.get('content-type'), type, address);
       assert.ok(body.equals(fs.readFileSync(path.join(MEDIA_DIR, file))), address);
     }
-    assert.equal((await bytes('/media/watch/vod/y/other.ts')).res.status, 404);
+    assert.equal((await bytes('/media/watch/vod/y/other.mpegts')).res.status, 404);
     // An address that climbs out of the media folder gets the sample, never the file it names.
     const climbing = await bytes('/media/..%2F..%2F..%2Fpackage.json.mp4');
     assert.ok(climbing.body.equals(fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'clip.mp4'))));
