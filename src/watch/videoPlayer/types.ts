@@ -29,6 +29,10 @@ export interface VideoPlayerProps {
   savedPosition?: number;
   /** Keeps the position of a video the watch player may resume. */
   setElapsedTime?: (videoUri: string, seconds: number) => void;
+  /** A station's own play button on the poster; the built-in one without it. */
+  customPlayButtonConfig?: CustomPlayButtonConfig;
+  /** Starts without sound (a muted preview); false by default. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
