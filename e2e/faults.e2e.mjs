@@ -17,6 +17,7 @@ import {
 } from '../tools/stand-in/faults.mjs';
 import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
 import { feedList, isInViewport, openExplore, openNewsTab, teasers } from './app.mjs';
+import { videoFaultRows } from './video.mjs';
 
 export const concurrency = 8;
 
@@ -263,6 +264,12 @@ const rows = [
     },
   },
 ];
+
+// The ad server and the media files fail under a screen that plays a video. No production screen
+// shows one yet: point OPEN_PLAYER at it (open the screen, start its player, return the player's
+// locator) and the two rows join the table.
+const OPEN_PLAYER = null;
+if (OPEN_PLAYER) rows.push(...videoFaultRows(OPEN_PLAYER));
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 

@@ -72,6 +72,46 @@ export const AD_REQUEST_TIMEOUT_MS = 8000;
 
 const loadVastClient = loadOnce(() => import('@dailymotion/vast-client'));
 
+/** What the VAST client's fetcher expects of a URL handler. */
+export type VastFetchResult =
+  | { xml: Document; details: { byteLength: number; statusCode: number; rawXml: string } }
+  | { error: Error; statusCode: number | null };
+
+/**
+ * Fetches one VAST document (the tag, then any wrapper it points at). The client's own handler
+ * throws from a timer when a server never answers, which surfaces as an uncaught page error; this
+ * one aborts the request and reports the time-out as the failed fetch it is. Ad servers keep their
+ * frequency caps in their own cookies, so requests carry them.
+ */
+export async function fetchVast(url: string, timeoutMs: number): Promise<VastFetchResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { credentials: 'include', signal: controller.signal });
+    const rawXml = await response.text();
+    if (!response.ok) {
+      return {
+        error: new Error(`The ad server answered ${response.status}`),
+        statusCode: response.status,
+      };
+    }
+    const xml = new DOMParser().parseFromString(rawXml, 'text/xml');
+    return { xml, details: { byteLength: rawXml.length, statusCode: response.status, rawXml } };
+  } catch (reason) {
+    const timedOut = controller.signal.aborted;
+    return {
+      error: timedOut
+        ? new Error(`The ad server did not answer within ${timeoutMs} ms`)
+        : reason instanceof Error
+          ? reason
+          : new Error('The ad request failed'),
+      statusCode: timedOut ? 408 : null,
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Asks the ad tag for its pre-roll. Rejects when there is none to play: no answer, an answer that
  * is not VAST, no ad in it, or no clip this browser plays (reported to the ad server as 403).
@@ -82,10 +122,8 @@ export async function requestPreroll(
 ): Promise<Preroll> {
   const { VASTClient, VASTTracker } = await loadVastClient();
   const client = new VASTClient();
-  // Ad servers keep their frequency caps in their own cookies, so the request carries them.
   const response = (await client.get(adTagUrl, {
-    timeout: AD_REQUEST_TIMEOUT_MS,
-    withCredentials: true,
+    urlHandler: { get: (url: string) => fetchVast(url, AD_REQUEST_TIMEOUT_MS) },
   })) as VastResponse;
   const choice = choosePreroll(response, canPlayType);
   if (!choice) {
