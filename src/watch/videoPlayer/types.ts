@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { VideoProgressInfo } from '@/platform/videoPlayer/types';
+
 /** What callers can do to a mounted player. */
 export interface VideoPlayerHandle {
   /** Starts (pre-roll first, when there is one) once the player is ready. */
@@ -10,10 +12,8 @@ export interface VideoPlayerHandle {
   seek(seconds: number): void;
 }
 
-export interface VideoProgress {
-  /** Seconds into the content. */
-  currentTime: number;
-}
+/** Seconds into the content, as `{ currentTime }`. */
+export type VideoProgress = VideoProgressInfo;
 
 /** The app's one video player: every story, watch and weather video plays through it. */
 export interface VideoPlayerProps {
