@@ -12,16 +12,12 @@ export async function openNewsTab(page, baseUrl, timeout = 30000) {
   await teasers(feedList(page, 'Top Stories')).first().waitFor({ timeout: 15000 });
 }
 
-/** Opens the app and, once its tabs show, the explore screen. */
-export async function openExplore(page, baseUrl, timeout = 30000) {
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
-  // A press while the splash fades out can be lost: press again until the screen opens.
-  const screen = page.getByTestId('explore-screen');
+/** Presses until `shown` is visible: a press while the splash fades out can be lost. */
+async function pressUntilShown(button, shown) {
   for (let tries = 1; ; tries += 1) {
-    await page.getByTestId('header-explore-button').first().click();
+    await button.click();
     try {
-      await screen.waitFor({ state: 'visible', timeout: 5000 });
+      await shown.waitFor({ state: 'visible', timeout: 5000 });
       return;
     } catch (error) {
       if (tries === 3) throw error;
@@ -29,9 +25,65 @@ export async function openExplore(page, baseUrl, timeout = 30000) {
   }
 }
 
+/** Opens the app and, once its tabs show, the explore screen. */
+export async function openExplore(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(
+    page.getByTestId('header-explore-button').first(),
+    page.getByTestId('explore-screen'),
+  );
+}
+
+/** Pulls the list down from its top with the mouse, as a user refreshes it. */
+export async function pullToRefresh(page, list) {
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Whether the element lies inside the page's viewport (an error drawn below the fold does not). */
 export async function isInViewport(page, locator) {
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
   return Boolean(box && viewport && box.y >= 0 && box.y + box.height / 2 <= viewport.height);
+}
+
+/** Opens the app and, once its tabs show, the Me tab. */
+export async function openMeTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Me').first(), page.getByTestId('settingsBtn'));
+}
+
+/**
+ * Opens a root-stack route that nothing in the app leads to (the debug screens). The browser flow
+ * reaches it the way a developer's tools would: through React's own tree, from the navigation
+ * object the root stack hands its "Main" screen. The app itself offers no such way in.
+ */
+export async function openUnlinkedRoute(page, name) {
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout: 30000 });
+  await page.evaluate((routeName) => {
+    const host = document.getElementById('root');
+    const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+    if (!key) throw new Error('no React root on #root');
+    const pending = [host[key].stateNode.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      const props = fiber.memoizedProps;
+      if (props?.route?.name === 'Main' && typeof props.navigation?.navigate === 'function') {
+        props.navigation.navigate(routeName);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('the root stack has no "Main" screen mounted');
+  }, name);
 }

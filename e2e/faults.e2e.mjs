@@ -16,7 +16,14 @@ import {
   setFault,
 } from '../tools/stand-in/faults.mjs';
 import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
-import { feedList, isInViewport, openExplore, openNewsTab, teasers } from './app.mjs';
+import {
+  feedList,
+  isInViewport,
+  openExplore,
+  openNewsTab,
+  pullToRefresh,
+  teasers,
+} from './app.mjs';
 import { videoFaultRows } from './video.mjs';
 
 export const concurrency = 8;
@@ -43,19 +50,6 @@ async function scrollUntil(page, list, done, timeout) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-}
-
-/** Pulls the list down from its top with the mouse, as a user refreshes it. */
-async function pullToRefresh(page, list) {
-  await list.hover();
-  await page.mouse.wheel(0, -100000);
-  const box = await list.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** Whether a teaser image is drawn from a bitmap (a placeholder draws none); runs in the page. */
@@ -94,6 +88,15 @@ const secondPageShown = (page) =>
     .getByText(SECOND_LOCAL_PAGE, { exact: true })
     .count()
     .then((count) => count > 0);
+
+const storyScreen = (page) => page.getByTestId('story-screen').last();
+
+/** Opens the first story of Top Stories from its teaser. */
+async function openStory(page, baseUrl) {
+  await openNewsTab(page, baseUrl, SHOWN_MS);
+  await teasers(topStories(page)).first().click();
+  await visible(storyScreen(page), SHOWN_MS);
+}
 
 // Each row: the endpoint, how long a request that never answers may take to give up there, and
 // three steps over the cell's context: what the user sees while it fails, how they get it back
@@ -261,6 +264,24 @@ const rows = [
     async slow({ page, baseUrl }) {
       await openNewsTab(page, baseUrl, SHOWN_MS);
       await visible(page.getByTestId('header-logo-image').first(), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'story',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await openStory(page, baseUrl);
+      await visible(storyScreen(page).getByTestId('error-screen'), within);
+      assert.equal(await storyScreen(page).getByTestId('hero-title').count(), 0);
+    },
+    async recovers({ page }) {
+      await storyScreen(page).getByTestId(RETRY).click();
+      await visible(storyScreen(page).getByTestId('hero-title'), RECOVERY_MS);
+      assert.equal(await storyScreen(page).getByTestId('error-screen').count(), 0);
+    },
+    async slow({ page, baseUrl }) {
+      await openStory(page, baseUrl);
+      await visible(storyScreen(page).getByTestId('hero-title'), SHOWN_MS);
     },
   },
 ];

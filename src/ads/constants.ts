@@ -27,3 +27,16 @@ export interface AdTargetingInfo {
   appVersionId?: string;
   video?: unknown;
 }
+
+/** The ad texts every placement is handed. */
+export interface AdViewStrings {
+  readonly advertisement?: string;
+  readonly sponsored?: string;
+  readonly broughtToYouBy?: string;
+}
+
+/**
+ * Opacity of every web view that shows an ad or an embed inside a scrolling screen: a fully
+ * opaque web view there is drawn blank on some Android devices.
+ */
+export const OPACITY_WEBVIEW_FIX = 0.99;

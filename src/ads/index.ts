@@ -1,20 +1,57 @@
 import * as ppidSlice from './ppid';
 
-export { AdType, PAGE_TYPES } from './constants';
-export type { AdTargetingInfo } from './constants';
+export { AdType, OPACITY_WEBVIEW_FIX, PAGE_TYPES } from './constants';
+export type { AdTargetingInfo, AdViewStrings } from './constants';
 export { getA9UUID } from './a9';
 export type { A9SlotTable } from './a9';
 export * from './selectors/config';
 export { ppidSlice };
 export { selectPpid, setPpid, fetchPpid, SET_PPID } from './ppid';
 export type { PpidRecord, PpidState } from './ppid';
-export { NativeAdsManager } from './NativeAdsManager';
-export { ConnectedViewportAwareBanner } from './views/ConnectedViewportAwareBanner';
-export type { ViewportAwareBannerProps } from './views/ConnectedViewportAwareBanner';
-export { ConnectedViewportAwareAd } from './views/ConnectedViewportAwareAd';
-export type { ViewportAwareAdProps } from './views/ConnectedViewportAwareAd';
-export { ConnectedSponsorshipHeader } from './views/ConnectedSponsorshipHeader';
-export type { SponsorshipHeaderProps } from './views/ConnectedSponsorshipHeader';
+export {
+  NativeAdsManager,
+  TriggerableView,
+  useNativeAd,
+  withNativeAd,
+  withTemplateAd,
+} from './nativeAds';
+export type {
+  NativeAdRequestProps,
+  NativeAdTargeting,
+  NativeAdValue,
+  NativeAdViewProps,
+  TemplateAdProps,
+  TriggerableViewProps,
+} from './nativeAds';
+export { AutoAware, Tracker } from './viewport';
+export type { AutoAwareProps, TrackerProps } from './viewport';
+export { DFPDisplayAd, BANNER_SIZES } from './display/DFPDisplayAd';
+export type { DFPDisplayAdProps } from './display/DFPDisplayAd';
+export { Placeholder } from './placements/Placeholder';
+export type { PlaceholderProps } from './placements/Placeholder';
+export {
+  ConnectedViewportAwareBanner,
+  ViewportAwareBanner,
+} from './placements/ViewportAwareBanner';
+export type { ViewportAwareBannerProps } from './placements/ViewportAwareBanner';
+export { ConnectedViewportAwareAd, ViewportAwareAd } from './placements/ViewportAwareAd';
+export type { ViewportAwareAdProps, ViewportAwareAdTheme } from './placements/ViewportAwareAd';
+export { TeaserAd, TeaserAdView } from './placements/TeaserAd';
+export type { TeaserAdProps, TeaserAdViewProps } from './placements/TeaserAd';
+export { ConnectedSponsorshipHeader, SponsorshipHeader } from './sponsorship/SponsorshipHeader';
+export type {
+  ConnectedSponsorshipHeaderProps,
+  SponsorshipHeaderProps,
+} from './sponsorship/SponsorshipHeader';
+export { SponsorshipPill } from './sponsorship/SponsorshipPill';
+export type { SponsorshipPillProps } from './sponsorship/SponsorshipPill';
+export { SponsorshipPillView } from './sponsorship/SponsorshipPillView';
+export type {
+  SponsorshipPillTheme,
+  SponsorshipPillViewProps,
+} from './sponsorship/SponsorshipPillView';
+// The outstream ad loads on demand: import it from './outstream' where it is wanted.
+export type { OutstreamProps } from './outstream';
 export {
   SettingsTaboolaOverrideGroup,
   SettingsTaboolaOverrideWall,

@@ -4,8 +4,11 @@
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const AUTHORITY = /^[^/?#]*/;
 
-/** The path of a link (absolute, protocol-relative or site-relative) without query or fragment. */
-function pathOf(link: string): string | undefined {
+/**
+ * The path of a link (absolute, protocol-relative or site-relative) without query or fragment, as
+ * written (not decoded); undefined for a link of a scheme without a site ("mailto:").
+ */
+export function pathOf(link: string): string | undefined {
   let rest = link.trim();
   if (rest.startsWith('//')) {
     rest = rest.slice(2).replace(AUTHORITY, '');

@@ -225,6 +225,108 @@ function richText(uuid, title, kind, sectionPath, sectionName, summary) {
   return blocks.join('');
 }
 
+// One story carries an embed of every kind the content system places, so a person can open it from
+// the home feed ("Velmar County opens second cooling center as heat builds") and see each one.
+// Sample media sit on the stand-in under "/media/"; its story route makes those addresses absolute.
+const EMBED_STORY = '78958f24-8eed-46bc-9916-cc379a7f02a7';
+const enc = encodeURIComponent;
+
+function embed(attributes) {
+  const text = Object.entries(attributes)
+    .map(([name, value]) => ` ${name}="${String(value).replace(/"/g, '&quot;')}"`)
+    .join('');
+  return `{kv-embed${text}}{/kv-embed}`;
+}
+
+// The live window of the sample stream: open from 2025 to 2035, in seconds since the epoch.
+const LIVE_FROM = Date.UTC(2025, 0, 1) / 1000;
+const LIVE_UNTIL = Date.UTC(2035, 0, 1) / 1000;
+
+function everyEmbed() {
+  const facebook = (href) =>
+    `<iframe src="https://www.facebook.com/plugins/post.php?href=${enc(href)}&width=500" width="500" height="498" style="border:none;overflow:hidden" scrolling="no" frameborder="0" allowfullscreen="true"></iframe>`;
+  return [
+    `{h2}Photos and posts from the center{/h2}`,
+    embed({
+      'data-embed-type': 'image',
+      'data-thumburl': '/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
+      'data-caption': enc('Volunteers set up cots in the gym of the second cooling center.'),
+    }),
+    embed({
+      'data-embed-type': 'code',
+      'data-embed-file': enc(
+        '<div style="font-family:sans-serif;border:1px solid #ccc;border-radius:6px;padding:12px"><strong>Cooling center hours</strong><p>Open daily 9 a.m. to 9 p.m. at the Harbor Street gym. <a href="https://www.example.org/cooling">Find the nearest center</a></p></div>',
+      ),
+    }),
+    embed({ 'data-embed-type': 'twitter', 'data-embed-file': '1234567890123' }),
+    embed({
+      'data-embed-type': 'weather',
+      'data-embed-file': enc('<img src=" //images/map.png ">'),
+    }),
+    embed({
+      'data-embed-type': 'facebook',
+      'data-embed-file': enc(facebook('https://www.facebook.com/plvx/posts/1')),
+    }),
+    embed({
+      'data-embed-type': 'facebook',
+      'data-embed-file': enc(facebook('https://www.facebook.com/plvx/videos/2')),
+    }),
+    `{h2}Watch{/h2}`,
+    embed({
+      'data-embed-type': 'livestream',
+      'data-url': '/media/samples/clip/master.m3u8',
+      'data-title': 'PLVX News Now: live from the cooling center',
+      'data-starttime': LIVE_FROM,
+      'data-endtime': LIVE_UNTIL,
+      'data-renditions': enc(
+        JSON.stringify({
+          medium16x9: { url: '/resources/media/2025/06/02/16x9/live-cooling.jpg' },
+        }),
+      ),
+    }),
+    embed({
+      'data-embed-type': 'livestream',
+      'data-url': '/media/samples/clip/master.m3u8',
+      'data-title': 'Replay: 100% of the briefing',
+      'data-starttime': LIVE_FROM,
+      'data-endtime': LIVE_UNTIL,
+      'data-renditions': 'not-json',
+    }),
+    embed({
+      'data-embed-type': 'video',
+      'data-url': '/media/samples/clip.mp4',
+      'data-thumburl': '/media/images/live/plvx-news-now.jpg',
+      'data-caption': enc('County officials explain who can use the centers.'),
+    }),
+    embed({
+      'data-embed-type': 'video',
+      'data-url': '/media/samples/clip/master.m3u8',
+      'data-thumburl': '/resources/media/2025/06/02/16x9/cooling-briefing.jpg',
+      'data-caption': enc('The full briefing.'),
+    }),
+    embed({
+      'data-embed-type': 'youtube',
+      'data-embed-file': 'https://www.youtube.com/watch?v=abc123XYZ_-&t=42',
+    }),
+    embed({ 'data-embed-type': 'youtube', 'data-embed-file': 'https://youtu.be/abc123XYZ_-' }),
+    embed({
+      'data-embed-type': 'instagram',
+      'data-embed-file': enc(
+        '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/plvx1/" style="background:#fff;border:1px solid #dbdbdb;border-radius:3px;padding:16px"><a href="https://www.instagram.com/p/plvx1/">A post shared by PLVX News</a></blockquote>',
+      ),
+    }),
+    // What the app must shrug off: an unknown kind and a broken percent-encoding.
+    embed({ 'data-embed-type': 'gallery', 'data-embed-file': 'g1' }),
+    embed({ 'data-embed-type': 'code', 'data-embed-file': '%E0%A4%A' }),
+    embed({
+      'data-embed-type': 'image',
+      'data-thumburl': '/resources/media/2025/06/02/16x9/cooling-line.jpg',
+      'data-caption': '%E0%A4%A',
+    }),
+    `{p}Stay with PLVX News for updates on the heat.{/p}`,
+  ].join('');
+}
+
 function statusOf(item) {
   const list = Array.isArray(item.teaserStatus) ? item.teaserStatus : [];
   if (list.includes('updated')) return 'updated';
@@ -315,7 +417,9 @@ function storyOf(item, link) {
     images,
     videos: [],
     ...(sparse ? {} : { heroImage: { image: images[0] }, teaserImage: { image: images[0] } }),
-    richText: richText(uuid, title, kind, sectionPath, sectionName, item.summary),
+    richText:
+      richText(uuid, title, kind, sectionPath, sectionName, item.summary) +
+      (uuid === EMBED_STORY ? everyEmbed() : ''),
     // A sparse story names no section; its canonical path is then the whole path of its link.
     primaryTarget: sparse ? {} : { sections: [{ navigationPath: sectionPath }] },
     canonicalUrlOverride: '',

@@ -294,6 +294,29 @@ function mediaFile(url) {
     : json({ error: 'not found' }, 404);
 }
 
+/** A story answer whose embeds name sample media on the stand-in ("/media/…"), made absolute. */
+function withStoryMediaOrigin(answer, origin) {
+  return {
+    ...answer,
+    data: answer.data.map((story) => ({
+      ...story,
+      richText:
+        typeof story.richText === 'string'
+          ? story.richText.replace(/(data-(?:url|thumburl)=")(\/media\/)/g, `$1${origin}$2`)
+          : story.richText,
+    })),
+  };
+}
+
+// CMS images: the image host (CMS_HOST_URL is origin + "/cms") and the site's own images
+// (STATION_SITE_URL is origin + "/site") get a drawn 16:9 picture of their name.
+const CMS_IMAGE_PATH = /^\/(?:cms|site)\/(.+\.(?:jpe?g|png|gif|webp))$/i;
+
+function cmsImage(url) {
+  const [, file] = CMS_IMAGE_PATH.exec(url.pathname);
+  return { status: 200, type: 'image/svg+xml', text: placeholderImage(16, 9, 1280, file) };
+}
+
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
 const LOCATION_PATH = '/location/custparams';
 
@@ -380,17 +403,25 @@ export const routes = [
       }),
   },
   {
+    name: 'CMS image',
+    match: (url) => CMS_IMAGE_PATH.test(url.pathname),
+    handle: cmsImage,
+  },
+  {
     // Story: content API base ("/api") + "/story/" + one encoded segment, a story uuid or a slug.
     // A uuid names its file in src/mock/stories; a slug is the last segment of a story's canonical
     // path or, when that is the uuid, the title words before it. Unknown ids answer 404.
     name: 'story',
     match: (url) => /^\/api\/story\/[^/]+\/?$/.test(url.pathname),
-    handle: (url) => {
+    handle: (url, req) => {
+      const origin = originOf(req);
       const id = decodedPath(/^\/api\/story\/([^/]+)/.exec(url.pathname)[1]);
       if (id === null) return badRequest('the story id is not a valid encoded segment');
       if (/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i.test(id)) {
         const byUuid = `stories/${id.toLowerCase()}.json`;
-        if (fs.existsSync(path.join(MOCK_DIR, byUuid))) return json(readMock(byUuid));
+        if (fs.existsSync(path.join(MOCK_DIR, byUuid))) {
+          return json(withStoryMediaOrigin(readMock(byUuid), origin));
+        }
       }
       const names = fs
         .readdirSync(path.join(MOCK_DIR, 'stories'))
@@ -402,7 +433,7 @@ export const routes = [
           .split('/')
           .filter(Boolean);
         const slugs = segments.slice(segments.at(-1) === story.uuid ? -2 : -1);
-        if (slugs.includes(id)) return json(answer);
+        if (slugs.includes(id)) return json(withStoryMediaOrigin(answer, origin));
       }
       return json({ error: `no story ${id}` }, 404);
     },
@@ -413,6 +444,7 @@ export const routes = [
 // first row that matches a request names its endpoint; later issues add the rows of theirs.
 const EXPLORE_PATH = /^\/bucket\/flavors\/[a-z0-9-]+\/data\/explore\.json$/i;
 const GRAPHICS_PATH = /^\/bucket\/(?:common|flavors\/[a-z0-9-]+)\/graphics\//i;
+const STORY_PATH = /^\/api\/story\/[^/]+\/?$/;
 
 const jsonType = () => CONTENT_TYPES['.json'];
 /** The type an image of that path is served with; SVG for a path without a known extension. */
@@ -428,6 +460,7 @@ export const endpoints = [
   { name: 'location lookup', match: (url) => url.pathname === LOCATION_PATH, typeOf: jsonType },
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
+  { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
   {
     name: 'VAST',
     match: (url) => url.pathname === AD_TAG_PATH,

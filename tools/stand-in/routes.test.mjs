@@ -367,6 +367,23 @@ describe('story', () => {
     assert.deepEqual(encoded.body, plain.body);
   });
 
+  it('makes the sample media of the embed story absolute, and leaves CMS image paths alone', async () => {
+    const { body } = await story('78958f24-8eed-46bc-9916-cc379a7f02a7');
+    const html = body.data[0].richText;
+    assert.match(html, new RegExp(`data-url="${origin}/media/samples/clip\\.mp4"`));
+    assert.doesNotMatch(html, /data-(url|thumburl)="\/media\//);
+    assert.match(html, /data-thumburl="\/resources\/media\//);
+  });
+
+  it('draws the CMS images and site images stories name', async () => {
+    for (const file of ['/cms/resources/media/2025/06/02/16x9/a.jpg', '/site/images/map.png']) {
+      const res = await fetch(`${origin}${file}`);
+      assert.equal(res.status, 200, file);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml', file);
+      assert.match(await res.text(), /^<svg [^>]*width="1280" height="720"/, file);
+    }
+  });
+
   it('answers 404 for ids it holds no story of, and 400 for a malformed segment', async () => {
     assert.equal((await story('no-such-story')).status, 404);
     assert.equal((await story('news')).status, 404);
@@ -508,6 +525,7 @@ describe('fault modes', () => {
     'location lookup': '/location/custparams',
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
+    story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
     media: '/media/watch/vod/some-story/master.m3u8',
   };
@@ -526,7 +544,7 @@ describe('fault modes', () => {
     for (const [name, path] of Object.entries(REQUESTS)) {
       assert.equal(endpointOf(new URL(path, origin))?.name, name, path);
     }
-    assert.equal(endpointOf(new URL('/api/story/x', origin)), undefined);
+    assert.equal(endpointOf(new URL('/api/story/x/y', origin)), undefined);
     assert.equal(endpointOf(new URL('/bucket/flavors/plvx/data/other.json', origin)), undefined);
   });
 
@@ -645,7 +663,7 @@ describe('fault modes', () => {
 
   it('refuses unknown endpoints, modes and malformed case keys', () => {
     assert.equal(FAULT_MODES.length, 7);
-    assert.throws(() => setFault('story', '500'), /no endpoint/);
+    assert.throws(() => setFault('weather', '500'), /no endpoint/);
     assert.throws(() => setFault('search', '503'), /no fault mode/);
     assert.throws(() => setFault('search', '500', { caller: 'a;b' }), /case key/);
   });

@@ -56,7 +56,8 @@ export function SettingsTaboolaOverrideGroup({
 }
 
 export interface SettingsTaboolaOverrideWallProps {
-  taboolaMatrix: TaboolaMatrix;
+  /** Only read: a change hands over a new matrix. */
+  taboolaMatrix: readonly (readonly [boolean, boolean])[];
   setDebugTaboolaMatrix: (matrix: TaboolaMatrix) => void;
   theme?: TaboolaOverrideGroupTheme;
 }

@@ -6,8 +6,6 @@ export {
   fetchNotificationData,
   getPushImageUrl,
   requestUserPermission,
-  subscribeToTopic,
-  unsubscribeFromTopic,
 } from './service';
 export { PushBridge } from './bridge';
 export type { NotificationCallback } from './bridge';

@@ -1,11 +1,20 @@
+import { Platform } from 'react-native';
+
+import { Actions, Categories, track } from '@/core/analytics';
+
 import { PushBridge } from '../push/bridge';
-import { setNotificationSettingsAction } from './actions';
+import { createNotificationChannel } from '../push/service';
+import { setNotificationSettingsAction, setTopicSubscriptionAction } from './actions';
 import {
   DEFAULT_SETTINGS,
   type NotificationSettings,
   type StoredNotificationSettings,
 } from './constants';
-import { getNotificationSettingsLS, setNotificationSettingsLS } from './localStorage';
+import {
+  getNotificationSettingsLS,
+  setNotificationSettingsLS,
+  setTopicSubscriptionLS,
+} from './localStorage';
 import { selectOSPermissions, type NotificationsRootState } from './selectors';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -46,4 +55,48 @@ export const syncNotificationPermissionsFromOS =
     const allowed = await PushBridge.checkOsPermissions();
     if (allowed === known) return;
     await setNotificationSettings({ OSPermissions: allowed })(dispatch);
+  };
+
+/** Records a topic as subscribed or taken off, in storage and then in the slice. */
+export const setTopicSubscription =
+  (topic: string, active: boolean) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    await setTopicSubscriptionLS(topic, active);
+    dispatch(setTopicSubscriptionAction({ topic, active }));
+  };
+
+/**
+ * Subscribes the push service to the topic (lower-cased) or takes it off, then records the topic
+ * as on or off. The record follows without being awaited; a failed write was reported.
+ */
+const changeTopic =
+  (active: boolean) =>
+  (topic: string) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    const name = topic.toLowerCase();
+    const { OptIn, OptOut } = Actions.NotificationTopicManagement;
+    track.event(Categories.NotificationTopicManagement, active ? OptIn : OptOut, name);
+    await (active ? PushBridge.subscribeToTopic(name) : PushBridge.unsubscribeFromTopic(name));
+    setTopicSubscription(name, active)(dispatch).catch(() => undefined);
+  };
+
+export const subscribeToTopic = changeTopic(true);
+
+export const unsubscribeFromTopic = changeTopic(false);
+
+/**
+ * Asks the OS to let the app show notifications and records the answer it gave. Android gets its
+ * channel first and is asked as well: from Android 13 on the user must grant it, and older
+ * versions answer granted without a prompt. A browser asks through its Notification API; one
+ * without it answers refused.
+ */
+export const requestPermissions =
+  () =>
+  async (dispatch: Dispatch): Promise<boolean> => {
+    if (Platform.OS === 'android') await createNotificationChannel();
+    const granted = await PushBridge.requestPermissions();
+    setNotificationSettings({ hasRequestedPermissions: true, OSPermissions: granted })(
+      dispatch,
+    ).catch(() => undefined);
+    return granted;
   };

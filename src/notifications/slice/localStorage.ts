@@ -18,17 +18,33 @@ export function getNotificationSettingsLS(): Promise<StoredNotificationSettings 
   return LocalStorage.getRecord<StoredNotificationSettings>(LocalStorageKeys.NOTIFICATION_SETTINGS);
 }
 
-/** Lays `settings` over the stored record, one level deep; a failed write is reported. */
-export function setNotificationSettingsLS(settings: StoredNotificationSettings): Promise<void> {
+type ErrorName = (typeof ERRORS)[keyof typeof ERRORS];
+
+/** Rewrites the stored record in the queue; a failed write is reported under `errorName`. */
+function updateRecord(
+  change: (stored: StoredNotificationSettings) => StoredNotificationSettings,
+  errorName: ErrorName,
+): Promise<void> {
   return serialised(async () => {
     const stored = (await getNotificationSettingsLS()) ?? {};
     try {
-      await LocalStorage.set({
-        [LocalStorageKeys.NOTIFICATION_SETTINGS]: { ...stored, ...settings },
-      });
+      await LocalStorage.set({ [LocalStorageKeys.NOTIFICATION_SETTINGS]: change(stored) });
     } catch (error) {
-      recordError(toError(error), ERRORS.NOTIFICATION_PERMISSION);
+      recordError(toError(error), errorName);
       throw error;
     }
   });
+}
+
+/** Lays `settings` over the stored record, one level deep; a failed write is reported. */
+export function setNotificationSettingsLS(settings: StoredNotificationSettings): Promise<void> {
+  return updateRecord((stored) => ({ ...stored, ...settings }), ERRORS.NOTIFICATION_PERMISSION);
+}
+
+/** Records one topic as subscribed (true) or taken off (false), keeping the other topics. */
+export function setTopicSubscriptionLS(topic: string, active: boolean): Promise<void> {
+  return updateRecord(
+    (stored) => ({ ...stored, subscriptions: { ...stored.subscriptions, [topic]: active } }),
+    ERRORS.TOPIC_SUBSCRIPTION,
+  );
 }

@@ -1,20 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { track } from '@/core/analytics';
 
 import { LocalStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { AuthorizationStatus, localNotifications } from '@/platform/localNotifications/fake';
+import { pushMessaging } from '@/platform/pushMessaging/fake';
 
 import {
   DEFAULT_STATE,
   NAMESPACE,
   reducer,
+  requestPermissions,
   selectNotificationsInitialized,
   setInitializedNotifications,
   setNotificationSettings,
   setNotificationSettingsAction,
   setTopicSubscriptionAction,
+  subscribeToTopic,
   syncNotificationPermissionsFromOS,
   syncNotificationSettingsFromLS,
+  unsubscribeFromTopic,
   type NotificationSettings,
 } from './index';
 
@@ -39,6 +46,7 @@ function makeStore(initial: NotificationSettings = DEFAULT_STATE) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   localNotifications.reset();
+  pushMessaging.reset();
   crashReporter.reset();
   jest.clearAllMocks();
 });
@@ -143,6 +151,73 @@ describe('setNotificationSettings', () => {
       optInCardDismissed: true,
       hasRequestedPermissions: true,
       subscriptions: { 'qtn-plvx': true },
+    });
+  });
+});
+
+// Lets the records that the actions start without waiting be written.
+const settle = () => new Promise(setImmediate);
+
+describe('topic subscriptions', () => {
+  it('subscribes and takes off lower-cased topics, recording each beside the others', async () => {
+    const events = jest.spyOn(track, 'event').mockImplementation(() => undefined);
+    await LocalStorage.set({
+      [NAMESPACE]: { OSPermissions: true, subscriptions: { plvx: false } },
+    });
+    const store = makeStore();
+    await Promise.all([
+      subscribeToTopic('QTN-PLVX')(store.dispatch),
+      unsubscribeFromTopic('Other')(store.dispatch),
+    ]);
+    await settle();
+    expect([...pushMessaging.topics]).toEqual(['qtn-plvx']);
+    expect(pushMessaging.calls.map((c) => c.topic)).toEqual(['qtn-plvx', 'other']);
+    await expect(LocalStorage.get(NAMESPACE)).resolves.toEqual({
+      OSPermissions: true,
+      subscriptions: { plvx: false, 'qtn-plvx': true, other: false },
+    });
+    expect(store.current().subscriptions).toEqual({ 'qtn-plvx': true, other: false });
+    expect(events.mock.calls).toEqual([
+      ['NotificationTopicManagement', 'OptIn', 'qtn-plvx'],
+      ['NotificationTopicManagement', 'OptOut', 'other'],
+    ]);
+  });
+
+  it('records nothing when the push service fails', async () => {
+    pushMessaging.failNext('subscribeToTopic');
+    const store = makeStore();
+    await expect(subscribeToTopic('qtn-plvx')(store.dispatch)).rejects.toThrow();
+    await settle();
+    await expect(LocalStorage.get(NAMESPACE)).resolves.toBeNull();
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('requestPermissions', () => {
+  it.each<[string, string, AuthorizationStatus, boolean]>([
+    ['iOS grant', 'ios', AuthorizationStatus.AUTHORIZED, true],
+    ['iOS refusal', 'ios', AuthorizationStatus.DENIED, false],
+    ['Android 13 refusal', 'android', AuthorizationStatus.DENIED, false],
+    ['Android grant', 'android', AuthorizationStatus.AUTHORIZED, true],
+    ['browser refusal', 'web', AuthorizationStatus.DENIED, false],
+  ])('records the answer the OS gave: %s', async (_name, os, answer, granted) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    localNotifications.permission = AuthorizationStatus.NOT_DETERMINED;
+    localNotifications.requestResult = answer;
+    const store = makeStore();
+    await expect(requestPermissions()(store.dispatch)).resolves.toBe(granted);
+    await settle();
+    expect(localNotifications.requestCount).toBe(1);
+    expect(localNotifications.channels.map((c) => c.id)).toEqual(
+      os === 'android' ? ['default'] : [],
+    );
+    expect(store.current()).toMatchObject({
+      OSPermissions: granted,
+      hasRequestedPermissions: true,
+    });
+    await expect(LocalStorage.get(NAMESPACE)).resolves.toEqual({
+      OSPermissions: granted,
+      hasRequestedPermissions: true,
     });
   });
 });

@@ -1,7 +1,13 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewLoadRequest, WebViewProps } from './types';
+import type {
+  WebViewError,
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewOpenWindowRequest,
+  WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -25,7 +31,23 @@ export class FakeWebViewInstance {
 
   /** The page is about to navigate; gives the web view's answer (true without a handler). */
   requestLoad(request: Partial<WebViewLoadRequest> & { url: string }): boolean {
-    return this.props.onShouldStartLoadWithRequest?.({ isTopFrame: true, ...request }) ?? true;
+    return (
+      this.props.onShouldStartLoadWithRequest?.({
+        isTopFrame: true,
+        userTapped: false,
+        ...request,
+      }) ?? true
+    );
+  }
+
+  /** The page asked for a new window. */
+  openWindow(request: Partial<WebViewOpenWindowRequest> & { url: string }): void {
+    this.props.onOpenWindow?.({ userTapped: false, ...request });
+  }
+
+  /** The page failed to load. */
+  fail(error: WebViewError): void {
+    this.props.onError?.(error);
   }
 
   processGone(): void {

@@ -1,7 +1,13 @@
 import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Platform } from 'react-native';
 import type { WebViewProps as NativeProps } from 'react-native-webview';
 
-import { DEFAULT_ORIGIN_WHITELIST, type WebViewHandle, type WebViewProps } from './types';
+import {
+  DEFAULT_ORIGIN_WHITELIST,
+  USER_TAP_WINDOW_MS,
+  type WebViewHandle,
+  type WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -36,15 +42,22 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   onShouldStartLoadWithRequest,
+  onOpenWindow,
   onLoadStart,
   onLoadEnd,
   onError,
   onProcessGone,
   scrollEnabled,
   hardwareLayer,
+  thirdPartyCookies,
+  inlineMediaOnly,
+  showLoading,
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
 }: WebViewProps) {
   const inner = useRef<NativeHandle>(null);
+  // The app's own record of the last touch: what the page says about gestures is not trusted.
+  const lastTouchAt = useRef(Number.NEGATIVE_INFINITY);
+  const userTapped = () => Date.now() - lastTouchAt.current <= USER_TAP_WINDOW_MS;
   // Loaded once and kept, so the component's identity never changes between draws.
   const [NativeWebView] = useState(nativeWebView);
   useImperativeHandle(
@@ -70,11 +83,23 @@ export function WebView({
     mixedContentMode: 'never',
     javaScriptCanOpenWindowsAutomatically: false,
     androidLayerType: hardwareLayer ? 'hardware' : undefined,
+    thirdPartyCookiesEnabled: thirdPartyCookies,
+    sharedCookiesEnabled: thirdPartyCookies,
+    allowsInlineMediaPlayback: inlineMediaOnly,
+    allowsFullscreenVideo: inlineMediaOnly === undefined ? undefined : !inlineMediaOnly,
+    startInLoadingState: showLoading,
+    onTouchStart: () => {
+      lastTouchAt.current = Date.now();
+    },
     onLoadStart: onLoadStart ? () => onLoadStart() : undefined,
     onLoadEnd: onLoadEnd ? () => onLoadEnd() : undefined,
     onError: onError
       ? (event) =>
-          onError({ description: event.nativeEvent.description, url: event.nativeEvent.url })
+          onError({
+            description: event.nativeEvent.description,
+            code: event.nativeEvent.code,
+            url: event.nativeEvent.url,
+          })
       : undefined,
     onMessage: onMessage
       ? (event) => {
@@ -86,8 +111,16 @@ export function WebView({
       ? (request) =>
           onShouldStartLoadWithRequest({
             url: request.url,
+            // Android reports top-level navigations only and always calls them "other" with no
+            // main document, so only iOS's answers are passed on.
             isTopFrame: request.isTopFrame ?? true,
+            navigationType: Platform.OS === 'ios' ? request.navigationType : undefined,
+            mainDocumentUrl: Platform.OS === 'ios' ? request.mainDocumentURL : undefined,
+            userTapped: userTapped(),
           })
+      : undefined,
+    onOpenWindow: onOpenWindow
+      ? (event) => onOpenWindow({ url: event.nativeEvent.targetUrl, userTapped: userTapped() })
       : undefined,
     onContentProcessDidTerminate: onProcessGone ? () => onProcessGone() : undefined,
     onRenderProcessGone: onProcessGone ? () => onProcessGone() : undefined,

@@ -15,6 +15,14 @@ function originOf(url: string): string | null {
   }
 }
 
+// The bridge reports link presses, but the page could post one itself: a real press also
+// activates this window (activation reaches a frame's ancestors), which the page cannot fake.
+function hasRecentUserActivation(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return activation?.isActive === true;
+}
+
 const SANDBOX_BASE = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
@@ -77,6 +85,8 @@ export function WebView({
             handlers.current.onShouldStartLoadWithRequest?.({
               url: envelope.url,
               isTopFrame: true,
+              navigationType: 'click',
+              userTapped: hasRecentUserActivation(),
             }) ?? true;
           if (allowed && /^https:\/\//i.test(envelope.url)) {
             setFollowed({ sourceKey, uri: envelope.url });

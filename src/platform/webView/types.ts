@@ -9,15 +9,44 @@ export interface WebViewMessage {
   data: string;
 }
 
-/** A navigation the page is about to make. */
+/** How a navigation started, as iOS names it. */
+export type WebViewNavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+/**
+ * A navigation the page is about to make. The platforms tell different amounts: iOS names the
+ * navigation type, the main document and subframes; Android reports top-level navigations only
+ * and names none of these; the web reports link presses inside inline pages.
+ */
 export interface WebViewLoadRequest {
   url: string;
-  /** False for a frame inside the page. */
+  /** False for a frame inside the page (iOS only tells them apart; elsewhere always true). */
   isTopFrame: boolean;
+  /** iOS only; absent where the platform does not say. */
+  navigationType?: WebViewNavigationType;
+  /** The address of the page's main document; iOS only. */
+  mainDocumentUrl?: string;
+  /**
+   * The user has just touched the web view, as the app saw it, not as the page claims: phones
+   * count a touch within `USER_TAP_WINDOW_MS`, the web the browser's own user activation.
+   */
+  userTapped: boolean;
 }
+
+/** The page asked for a new window (a link with a target, `window.open`). */
+export interface WebViewOpenWindowRequest {
+  url: string;
+  /** As on `WebViewLoadRequest`. */
+  userTapped: boolean;
+}
+
+/** How long after a touch a navigation still counts as the user's. */
+export const USER_TAP_WINDOW_MS = 1500;
 
 export interface WebViewError {
   description: string;
+  /** The platform's error code, where it gives one. */
+  code?: number;
   url?: string;
 }
 
@@ -43,6 +72,11 @@ export interface WebViewProps {
    * presses inside inline pages are asked.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * The page asked for a new window. Without a handler the phones load it in place (asking
+   * `onShouldStartLoadWithRequest`); on the web the browser's own pop-up rules apply.
+   */
+  onOpenWindow?: (request: WebViewOpenWindowRequest) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (error: WebViewError) => void;
@@ -51,6 +85,12 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** Android: draw with the hardware layer. */
   hardwareLayer?: boolean;
+  /** Phones: accept cookies of other sites and share cookies with the system's store. */
+  thirdPartyCookies?: boolean;
+  /** Phones: play media inline rather than full screen only, and never go full screen. */
+  inlineMediaOnly?: boolean;
+  /** Phones: the web view's own loading indicator until the first load ends. */
+  showLoading?: boolean;
   /** Origins the web view may load; secure pages only unless a caller widens it. */
   originWhitelist?: readonly string[];
 }

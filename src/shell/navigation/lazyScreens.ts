@@ -21,21 +21,21 @@ export const LazySearchScreen = lazyScreen(() =>
   import('@/feed/screens/search/container').then((m) => m.ConnectedSearchScreen),
 );
 export const LazySettingsScreen = lazyScreen(() =>
-  import('@/settings/screens/ConnectedSettingsScreen').then((m) => m.ConnectedSettingsScreen),
+  import('@/settings/SettingsScreen/container').then((m) => m.ConnectedSettingsScreen),
 );
 export const LazySettingsCopyrightScreen = lazyScreen(() =>
-  import('@/settings/screens/SettingsCopyrightScreen').then(
+  import('@/settings/SettingsCopyrightScreen/container').then(
     (m) => m.ConnectedSettingsCopyrightScreen,
   ),
 );
 export const LazyDebugSettingsScreen = lazyScreen(() =>
-  import('@/shell/debug').then((m) => m.ConnectedDebugSettingsScreen),
+  import('@/shell/debug/debugSettings/container').then((m) => m.ConnectedDebugSettingsScreen),
 );
 export const LazyRemoteConfigViewScreen = lazyScreen(() =>
-  import('@/shell/debug').then((m) => m.RemoteConfigViewScreen),
+  import('@/shell/debug/remoteConfigView').then((m) => m.default),
 );
 export const LazyStoryScreen = lazyScreen(() =>
-  import('@/story/screen/ConnectedStoryScreen').then((m) => m.ConnectedStoryScreen),
+  import('@/story/screen/container').then((m) => m.ConnectedStoryScreen),
 );
 export const LazyWebviewScreen = lazyScreen(() =>
   import('@/shell/webView/WebviewScreen').then((m) => m.default),
@@ -56,5 +56,5 @@ export const LazyWeatherTab = lazyScreen(() =>
   import('@/weather/components/ConnectedWeatherScreen').then((m) => m.ConnectedWeatherScreen),
 );
 export const LazyMeTab = lazyScreen(() =>
-  import('@/settings/screens/ConnectedMeScreen').then((m) => m.ConnectedMeScreen),
+  import('@/settings/MeScreen/container').then((m) => m.ConnectedMeScreen),
 );

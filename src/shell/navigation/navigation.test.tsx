@@ -108,7 +108,7 @@ describe('navigation root', () => {
     });
     await mount();
     expect(tabNames()).toEqual(['Me', 'News']);
-    expect(screen.getByTestId('me-screen')).toBeTruthy();
+    expect(screen.getByTestId('settingsBtn')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('News'));
     expect(screen.getByTestId('feed-tab-navigator')).toBeTruthy();
   });

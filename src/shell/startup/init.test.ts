@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fetchPpid } from '@/ads';
+import { fetchPpid } from '@/ads/ppid';
 import { track } from '@/core/analytics';
 import AppConfig from '@/core/config/table';
 import { ERRORS } from '@/core/errors';
@@ -14,7 +14,7 @@ import { runInit, SPLASH_MIN_DURATION_MS, type InitActions, type InitValues } fr
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
-jest.mock('@/ads', () => ({ fetchPpid: jest.fn() }));
+jest.mock('@/ads/ppid', () => ({ fetchPpid: jest.fn() }));
 jest.mock('@/notifications', () => ({ initNotificationHandlers: jest.fn() }));
 jest.mock('@/shell/modal', () => ({
   ...jest.requireActual('@/shell/modal'),
@@ -154,7 +154,7 @@ describe('init', () => {
       'syncNotificationSettingsFromLS',
     ]);
     expect(h.actions.setTheme.mock.calls[0][0]).toHaveProperty('splashScreen');
-    expect(h.actions.initSettings).toHaveBeenCalledWith(SETTINGS);
+    expect(h.actions.initSettings).toHaveBeenCalledWith(SETTINGS, expect.any(Function));
 
     h.release('syncNotificationSettingsFromLS');
     await flush();
@@ -179,6 +179,22 @@ describe('init', () => {
     ]);
     expect(events).toHaveBeenCalledWith('IDFA', 'IDFA Status', 'Authorized');
     expect(crashReporter.errors).toEqual([]);
+  });
+
+  it('starts the notification set-up once the settings sync says its push upgrade is done', async () => {
+    const h = harness(['initSettings']);
+    const done = runInit(values(), h.actions);
+    await flush();
+    expect(h.calls).not.toContain('syncNotificationSettingsFromLS');
+
+    const [, afterPushUpgrade] = h.actions.initSettings.mock.calls[0] as [unknown, () => void];
+    afterPushUpgrade();
+    await flush();
+    // The rest of the settings sync may still be running.
+    expect(h.calls).toContain('syncNotificationSettingsFromLS');
+    h.release('initSettings');
+    await pastFloor();
+    await done;
   });
 
   it('keeps the splash for the 3000 ms floor however quick the restores are', async () => {

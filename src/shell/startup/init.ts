@@ -2,7 +2,7 @@ import { ERRORS, toError } from '@/core/errors';
 import type { CombinedSettingEntry } from '@/core/config';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ApplicationTheme, type ThemePalette } from '@/core/theme';
-import { fetchPpid } from '@/ads';
+import { fetchPpid } from '@/ads/ppid';
 import { initNotificationHandlers } from '@/notifications';
 import { recordError } from '@/platform/crashReporter';
 import type { ModalOnPress, ModalTypes } from '@/shell/modal';
@@ -47,7 +47,11 @@ export interface InitValues {
 export interface InitActions {
   initDebug(): Promise<unknown>;
   initReadHistory(): Promise<unknown>;
-  initSettings(settings: Record<string, CombinedSettingEntry>): Promise<unknown>;
+  /** Calls `afterPushUpgrade` once the migration's push upgrade has settled. */
+  initSettings(
+    settings: Record<string, CombinedSettingEntry>,
+    afterPushUpgrade: () => void,
+  ): Promise<unknown>;
   initExplore(url: string): Promise<unknown>;
   syncNotificationSettingsFromLS(): Promise<unknown>;
   syncNotificationPermissionsFromOS(): Promise<unknown>;
@@ -71,7 +75,10 @@ async function guarded(step: () => unknown): Promise<void> {
   }
 }
 
-async function notificationSetUp(actions: InitActions): Promise<void> {
+async function notificationSetUp(actions: InitActions, pushUpgraded: Promise<void>): Promise<void> {
+  // The migration's push upgrade and the topic update both rewrite the "@notifications" record:
+  // the upgrade goes first, so the update sees its subscription and neither loses the other's.
+  await pushUpgraded;
   // In order: the permission read lands on the stored settings, and the handlers come last.
   await guarded(() => actions.syncNotificationSettingsFromLS());
   await guarded(() => actions.syncNotificationPermissionsFromOS());
@@ -85,12 +92,19 @@ async function notificationSetUp(actions: InitActions): Promise<void> {
 export async function runInit(values: InitValues, actions: InitActions): Promise<void> {
   void guarded(() => actions.setTheme(ApplicationTheme(values.themeColors)));
 
+  let releaseNotifications = () => {};
+  const pushUpgraded = new Promise<void>((resolve) => {
+    releaseNotifications = resolve;
+  });
   await Promise.all([
     guarded(() => actions.initDebug()),
     guarded(() => actions.initReadHistory()),
-    guarded(() => actions.initSettings(values.settings)),
+    // However the sync ends, the notification set-up is never left waiting.
+    guarded(() => actions.initSettings(values.settings, releaseNotifications)).finally(
+      releaseNotifications,
+    ),
     guarded(() => actions.initExplore(values.exploreDataUrl)),
-    notificationSetUp(actions),
+    notificationSetUp(actions, pushUpgraded),
     wait(SPLASH_MIN_DURATION_MS).then(markSplashFloorEnd),
   ]);
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { NativeAdsManager } from '@/ads';
+import { NativeAdsManager } from '@/ads/nativeAds/NativeAdsManager';
 import { Categories, CustomDimension, Screens, track } from '@/core/analytics';
 import type { ExploreFeedListTheme } from '@/core/theme';
 import { ConnectedFeedList } from '@/feed/screens/feedList';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ConnectedSponsorshipHeader, type AdTargetingInfo } from '@/ads';
+import type { AdTargetingInfo } from '@/ads/constants';
+import { ConnectedSponsorshipHeader } from '@/ads/sponsorship/SponsorshipHeader';
 import { Actions, Categories, Labels, track } from '@/core/analytics';
 import { ConnectedNotificationsOptInCard } from '@/notifications';
 import { navigate } from '@/shell/navigation/rootNavigation';

@@ -19,7 +19,7 @@ import {
   selectWeatherConditionIconCodeToName,
   selectWeatherConditionIconNameToUrl,
 } from '@/core/config/selectors/weather';
-import { selectAdNetworkBaseUrl } from '@/ads';
+import { selectAdNetworkBaseUrl } from '@/ads/selectors/settings';
 import type { AppDispatch, RootState } from '@/core/store';
 import {
   selectAdStrings,

@@ -2,14 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { getA9UUID } from '@/ads/a9';
+import { AdType, type AdTargetingInfo } from '@/ads/constants';
 import {
-  AdType,
   ConnectedViewportAwareAd,
-  ConnectedViewportAwareBanner,
-  getA9UUID,
-  type AdTargetingInfo,
-} from '@/ads';
-import type { ViewportAwareAdTheme } from '@/ads/views/ConnectedViewportAwareAd';
+  type ViewportAwareAdTheme,
+} from '@/ads/placements/ViewportAwareAd';
+import { ConnectedViewportAwareBanner } from '@/ads/placements/ViewportAwareBanner';
 import { Actions, Categories, track } from '@/core/analytics';
 import { selectColorSchemeName } from '@/core/config/selectors/general';
 import { selectThemeColors, type ThemePalette } from '@/core/theme';

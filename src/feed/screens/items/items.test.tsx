@@ -27,10 +27,10 @@ import {
 } from '.';
 import { FIXTURE_MEDIA_URL, itemProps } from './fixtures';
 
-jest.mock('@/ads/views/ConnectedViewportAwareBanner', () => ({
+jest.mock('@/ads/placements/ViewportAwareBanner', () => ({
   ConnectedViewportAwareBanner: jest.fn(() => null),
 }));
-jest.mock('@/ads/views/ConnectedViewportAwareAd', () => ({
+jest.mock('@/ads/placements/ViewportAwareAd', () => ({
   ConnectedViewportAwareAd: jest.fn(() => {
     const { View } = jest.requireActual('react-native');
     return <View testID="native-ad" />;

@@ -13,10 +13,10 @@ import { FeedListItem } from '.';
 import { itemProps } from './fixtures';
 
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
-jest.mock('@/ads/views/ConnectedViewportAwareBanner', () => ({
+jest.mock('@/ads/placements/ViewportAwareBanner', () => ({
   ConnectedViewportAwareBanner: () => null,
 }));
-jest.mock('@/ads/views/ConnectedViewportAwareAd', () => ({ ConnectedViewportAwareAd: () => null }));
+jest.mock('@/ads/placements/ViewportAwareAd', () => ({ ConnectedViewportAwareAd: () => null }));
 
 // Large and small card titles in the order drawn.
 const CARD_TITLE = new RegExp(`^(${LARGE_TEASER_TEST_IDS.title}|${SMALL_TEASER_TEST_IDS.title})$`);

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { A9SlotTable, NativeAdsManager } from '@/ads';
+import type { A9SlotTable } from '@/ads/a9';
+import type { NativeAdsManager } from '@/ads/nativeAds/NativeAdsManager';
 import type { TeaserCardStrings } from '@/core/strings';
 import type { FeedItem, TeaserType } from '@/feed/teasers/types';
 import type {

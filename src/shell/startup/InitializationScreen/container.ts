@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { selectPpid, setPpid } from '@/ads';
+import { selectPpid, setPpid } from '@/ads/ppid';
 import {
   selectAppVersion,
   selectCcpaConfig,
@@ -60,7 +60,8 @@ export function bindInitActions(dispatch: AppDispatch): InitActions {
   return {
     initDebug: () => dispatch(initialize()),
     initReadHistory: () => dispatch(syncReadHistoryFromLocalStorage()),
-    initSettings: (settings) => dispatch(syncSettingsData(settings)),
+    initSettings: (settings, afterPushUpgrade) =>
+      dispatch(syncSettingsData(settings, afterPushUpgrade)),
     initExplore: (url) => dispatch(fetchStationSections(url, STARTUP_TIMEOUT_MS)),
     syncNotificationSettingsFromLS: () => dispatch(syncNotificationSettingsFromLS()),
     syncNotificationPermissionsFromOS: () => dispatch(syncNotificationPermissionsFromOS()),

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ppidSlice, type PpidRecord } from '@/ads';
+import * as ppidSlice from '@/ads/ppid';
+import type { PpidRecord } from '@/ads/ppid';
 import { Screens, track } from '@/core/analytics';
 import { CacheableSvgImage } from '@/core/cache';
 import { LocalStorage } from '@/core/storage';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { setPpid } from '@/ads';
+import { setPpid } from '@/ads/ppid';
 import { selectStationSplashLogoImageUrl } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { selectSplashScreenThemeConfig } from '@/core/theme';

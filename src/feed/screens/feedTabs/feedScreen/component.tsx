@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NativeAdsManager } from '@/ads';
+import { NativeAdsManager } from '@/ads/nativeAds/NativeAdsManager';
 import { Categories, CustomDimension, Screens, track } from '@/core/analytics';
 import type { TopNavBarSection } from '@/core/config/table/types';
 import type { FeedTheme } from '@/core/theme';

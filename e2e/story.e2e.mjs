@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { CASE_COOKIE, clearFault, setFault } from '../tools/stand-in/faults.mjs';
+import { feedList, openNewsTab, teasers } from './app.mjs';
+
+const SHOWN_MS = 15000;
+const visible = (locator, timeout = SHOWN_MS) => locator.waitFor({ state: 'visible', timeout });
+
+const storyScreen = (page) => page.getByTestId('story-screen').last();
+
+/** Opens the first teaser of Top Stories; resolves with the teaser's title. */
+async function openFirstStory(page, baseUrl) {
+  await openNewsTab(page, baseUrl);
+  const teaser = teasers(feedList(page, 'Top Stories')).first();
+  const title = await teaser
+    .locator('[data-testid="smallCard-title"], [data-testid="large-teaser-title"]')
+    .first()
+    .innerText();
+  await teaser.click();
+  await visible(storyScreen(page));
+  return title;
+}
+
+export const flows = [
+  {
+    name: 'a teaser opens its story, and back returns to the feed',
+    async run({ page, baseUrl, outDir }) {
+      // The browser's share sheet, as the header's share button reaches it.
+      await page.addInitScript(() => {
+        window.__shared = [];
+        Object.defineProperty(navigator, 'share', {
+          value: async (data) => void window.__shared.push(data),
+        });
+      });
+      const teaserTitle = await openFirstStory(page, baseUrl);
+      const story = storyScreen(page);
+      await visible(story.getByTestId('story-scroll-view'));
+      const title = story.getByTestId('hero-title');
+      await visible(title);
+      assert.ok((await title.innerText()).trim().length > 0, 'the story has no title');
+      assert.match(await story.getByTestId('hero-byline').innerText(), /^By\b/);
+      assert.equal(await story.getByTestId('error-screen').count(), 0);
+      await page.screenshot({ path: path.join(outDir, 'story-opened.png') });
+
+      // The story on screen is the one the header shares.
+      await page.getByTestId('header-share-button').last().click();
+      await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 5000 });
+      const [shared] = await page.evaluate(() => window.__shared);
+      assert.match(shared.url, /^http:\/\/127\.0\.0\.1:\d+\/.+\/[0-9a-f-]{36}$/);
+      assert.ok(shared.text.includes((await title.innerText()).trim()), shared.text);
+
+      await page.getByTestId('header-back-button').last().click();
+      const list = feedList(page, 'Top Stories');
+      await visible(list);
+      await visible(list.getByText(teaserTitle, { exact: true }).first());
+      assert.equal(await page.getByTestId('story-screen').count(), 0, 'the story stays open');
+    },
+  },
+  {
+    name: 'a story that fails to load shows the error screen, and retry brings it',
+    async run({ page, context, baseUrl, outDir }) {
+      const caller = 'story-flow';
+      await context.addCookies([{ name: CASE_COOKIE, value: caller, url: baseUrl }]);
+      setFault('story', '500', { caller });
+      try {
+        await openFirstStory(page, baseUrl);
+        const error = storyScreen(page).getByTestId('error-screen');
+        await visible(error);
+        await page.screenshot({ path: path.join(outDir, 'story-error.png') });
+        clearFault({ caller });
+        await error.getByTestId('retry-button/base-button').click();
+        await visible(storyScreen(page).getByTestId('hero-title'));
+        assert.equal(await storyScreen(page).getByTestId('error-screen').count(), 0);
+      } finally {
+        clearFault({ caller });
+      }
+    },
+  },
+];

@@ -1,0 +1,3 @@
+export { ConnectedMeScreen } from './container';
+export { MeScreen } from './component';
+export type { MeScreenAssets, MeScreenProps } from './component';

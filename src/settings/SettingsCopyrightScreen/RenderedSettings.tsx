@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import type { SettingsCopyrightScreenTheme } from '@/core/theme';
+import type { Navigable } from '@/shell/navigation/rootNavigation';
+
+import { SettingsButton } from '../components';
+import type { SettingWithValue } from '../slice/constants';
+import { isLinkSetting, openSetting, sortSettings } from './openSetting';
+
+export interface RenderedSettingsProps {
+  settings: Record<string, SettingWithValue>;
+  navigation: Navigable;
+  siteSlug: string;
+  theme?: Partial<SettingsCopyrightScreenTheme> | null;
+}
+
+/** One button for each link and web-view entry, in display order. */
+export function RenderedSettings({ settings, navigation, siteSlug, theme }: RenderedSettingsProps) {
+  const sorted = useMemo(() => sortSettings(settings), [settings]);
+  const buttonTheme = theme?.settingsButton;
+  return useMemo(
+    () => (
+      <>
+        {sorted.filter(isLinkSetting).map((setting) => (
+          <SettingsButton
+            key={setting.id}
+            title={setting.title}
+            icon="chevron-forward-outline"
+            theme={buttonTheme}
+            onPress={() => openSetting(setting, siteSlug, navigation)}
+          />
+        ))}
+      </>
+    ),
+    [sorted, buttonTheme, siteSlug, navigation],
+  );
+}

@@ -1,0 +1,3 @@
+export { ConnectedSettingsScreen } from './container';
+export { SettingsScreen } from './component';
+export type { SettingsScreenProps } from './component';

@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, type ComponentProps } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { generateSettingsButtonStyles, type SettingsButtonTheme } from './styles';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export interface SettingsButtonProps {
+  theme?: SettingsButtonTheme | null;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  /** An icon-font glyph drawn after the title; none when empty. */
+  icon?: string;
+}
+
+/** A rounded bar with a title (capitals unless the theme says otherwise) and an optional glyph. */
+export function SettingsButton({ theme, title, onPress, testID, icon }: SettingsButtonProps) {
+  const styles = useMemo(() => generateSettingsButtonStyles(theme), [theme]);
+  const iconColor = typeof styles.icon.color === 'string' ? styles.icon.color : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.container}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {icon ? (
+        <Ionicons
+          name={icon as Glyph}
+          size={styles.icon.fontSize}
+          color={iconColor}
+          style={styles.icon}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image, View } from 'react-native';
+
+import { crashReporter } from '@/platform/crashReporter/fake';
+import { webViewFake } from '@/platform/webView/fake';
+import cannedStory from '@/mock/stories/78958f24-8eed-46bc-9916-cc379a7f02a7.json';
+import { cleanRawRichText } from '@/story/cleanRawRichText';
+
+import { renderEmbed } from './renderEmbed';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+
+/** The attributes of every "kv-embed" of the story HTML, as the body renderer hands them on. */
+function embedsOf(html: string): Record<string, string>[] {
+  return [...html.matchAll(/<kv-embed([^>]*)>/g)].map(([, text]) =>
+    Object.fromEntries(
+      [...text.matchAll(/([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => [
+        name,
+        value.replace(/&quot;/g, '"'),
+      ]),
+    ),
+  );
+}
+
+describe('the canned story with every embed', () => {
+  const embeds = embedsOf(cleanRawRichText(cannedStory.data[0].richText));
+
+  it('holds each kind the content system places, an unknown one and a broken encoding', () => {
+    expect(new Set(embeds.map((e) => e['data-embed-type']))).toEqual(
+      new Set([
+        'image',
+        'code',
+        'twitter',
+        'weather',
+        'facebook',
+        'livestream',
+        'video',
+        'youtube',
+        'instagram',
+        'gallery',
+      ]),
+    );
+  });
+
+  it('renders all of them in one body without failing', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1280, 720));
+    webViewFake.reset();
+    crashReporter.reset();
+    await render(
+      <View>
+        {embeds.map((attributes, i) =>
+          renderEmbed(attributes, 'Cooling center', `e${i}`, 'https://cms.example', () => 'tag', {
+            paddingHorizontal: 16,
+          }),
+        )}
+      </View>,
+    );
+    // Code, tweet, two Facebook posts, two YouTube players and the Instagram post.
+    expect(webViewFake.instances).toHaveLength(7);
+    expect(screen.getAllByTestId('image-embed')).toHaveLength(2);
+    expect(screen.getByTestId('weather-map-embed')).toBeTruthy();
+    expect(screen.getAllByTestId('livestream-embed')).toHaveLength(2);
+    expect(screen.getAllByTestId('video-embed')).toHaveLength(2);
+    // Only the livestream whose renditions are not JSON is reported.
+    expect(crashReporter.errors.map((e) => e.name)).toEqual(['LIVE_THUMBNAIL']);
+  });
+});

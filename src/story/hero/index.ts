@@ -1,0 +1,2 @@
+export { HeroSection } from './HeroSection';
+export type { HeroSectionProps } from './types';

@@ -1,0 +1,2 @@
+export { DisplayState } from './DisplayState';
+export type { DisplayStateProps } from './DisplayState';

@@ -1,0 +1,2 @@
+export { default as MapsTabs } from './MapsTabs';
+export type { MapsTabsProps } from './MapsTabs';
