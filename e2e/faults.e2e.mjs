@@ -24,7 +24,7 @@ import {
   pullToRefresh,
   teasers,
 } from './app.mjs';
-import { videoFaultRows } from './video.mjs';
+import { openStoryVideo, videoFaultRows } from './video.mjs';
 
 export const concurrency = 8;
 
@@ -286,11 +286,8 @@ const rows = [
   },
 ];
 
-// The ad server and the media files fail under a screen that plays a video. No production screen
-// shows one yet: point OPEN_PLAYER at it (open the screen, start its player, return the player's
-// locator) and the two rows join the table.
-const OPEN_PLAYER = null;
-if (OPEN_PLAYER) rows.push(...videoFaultRows(OPEN_PLAYER));
+// The ad server and the media files fail under the story whose body plays the sample video.
+rows.push(...videoFaultRows(openStoryVideo));
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 

@@ -121,3 +121,30 @@ export function videoFaultRows(openPlayer) {
     },
   ];
 }
+
+/** The canned story whose body holds the sample MP4 and HLS stream as video embeds. */
+export const STORY_WITH_VIDEO = '78958f24-8eed-46bc-9916-cc379a7f02a7';
+
+/**
+ * Opens the story with video embeds, taps the poster of its `index`-th video embed and returns
+ * that player's locator.
+ */
+export async function openStoryVideo({ page, baseUrl, timeout = 30000, index = 0 }) {
+  await page.goto(new URL(`story/${STORY_WITH_VIDEO}`, baseUrl).href, {
+    waitUntil: 'domcontentloaded',
+  });
+  const player = page.getByTestId('video-embed-player').nth(index);
+  await player.waitFor({ state: 'visible', timeout });
+  await player.scrollIntoViewIfNeeded();
+  // A tap while start-up still settles can be lost: tap again until the player starts.
+  const poster = player.getByTestId('touchable-container');
+  for (let tries = 1; tries <= 3 && (await poster.count()) > 0; tries += 1) {
+    await poster.click().catch(() => {});
+    const started = await poster
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (started) break;
+  }
+  return player;
+}
