@@ -27,6 +27,7 @@ import {
   pullToRefresh,
   teasers,
 } from './app.mjs';
+import { openStoryVideo, videoFaultRows } from './video.mjs';
 
 export const concurrency = 8;
 
@@ -310,6 +311,9 @@ const rows = [
     },
   },
 ];
+
+// The ad server and the media files fail under the story whose body plays the sample video.
+rows.push(...videoFaultRows(openStoryVideo));
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 
