@@ -526,6 +526,7 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
     media: '/media/watch/vod/some-story/master.m3u8',
   };
