@@ -21,5 +21,6 @@ export function standInBuildEnv(port) {
     REMOTE_CONFIG_URL: `${origin}/remote-config.json`,
     STATION_SITE_URL: `${origin}/site`,
     RADAR_LOADER_URL: `${origin}/radar/loader.js?cid=stand-in`,
+    AD_SERVICE_URL: `${origin}/ads/`,
   };
 }
