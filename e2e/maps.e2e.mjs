@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
+import { openWeatherTab } from './app.mjs';
+
 const SHOWN_MS = 30000;
 
 const mapScreen = (page) => page.getByTestId('map-screen').last();
@@ -12,7 +14,37 @@ const standInRadar = (page) =>
     .frameLocator('iframe[title="radar"]')
     .getByTestId('stand-in-radar');
 
+/** The map card on the Weather tab; the screen gives it no test id of its own. */
+const mapsCard = (page) => page.getByTestId('weather-screen').getByTestId('maps-tabs/tabs');
+
 export const flows = [
+  {
+    name: 'the map card on the Weather tab opens the radar, then the traffic map, full screen',
+    async run({ page, baseUrl, outDir }) {
+      await openWeatherTab(page, baseUrl);
+      const card = mapsCard(page);
+      await card.scrollIntoViewIfNeeded({ timeout: SHOWN_MS });
+      // The thumbnail is one press target over the whole radar.
+      const radarThumbnail = card.getByTestId('PressableOverlay-touchable-highlight');
+      await radarThumbnail.waitFor({ state: 'visible', timeout: SHOWN_MS });
+      await page.screenshot({ path: path.join(outDir, 'maps-card-radar.png') });
+      await radarThumbnail.click();
+      await mapScreen(page).waitFor({ timeout: SHOWN_MS });
+      assert.match(await standInRadar(page).innerText({ timeout: SHOWN_MS }), /zoom 10/);
+
+      await page.goBack();
+      await card.getByText('Traffic', { exact: true }).click();
+      const trafficThumbnail = card.getByTestId(
+        'maps-tabs/traffic-map/overlay-touchable-highlight',
+      );
+      await trafficThumbnail.waitFor({ state: 'visible', timeout: SHOWN_MS });
+      await page.screenshot({ path: path.join(outDir, 'maps-card-traffic.png') });
+      await trafficThumbnail.click();
+      await mapScreen(page)
+        .getByTestId('map-screen/TrafficMap/map-view')
+        .waitFor({ state: 'visible', timeout: SHOWN_MS });
+    },
+  },
   {
     name: 'the radar route shows the station radar full screen with every control',
     async run({ page, baseUrl, outDir }) {
