@@ -76,6 +76,11 @@ describe('MapsTabs', () => {
     expect(tabButton(1)).toHaveTextContent('Traffic');
     expect(tabContent(0)).toHaveStyle({ flex: 1 });
     expect(tabContent(1)).toHaveStyle({ display: 'none' });
+    // The card keeps the caller's height inside a scrolling screen instead of flexing from nothing.
+    expect(screen.getByTestId('maps-tabs/tabs/container')).toHaveStyle({
+      height: 300,
+      flexBasis: 'auto',
+    });
     // The radar thumbnail: the account's ids, the caller's zoom, controls hidden, one press target.
     const html = (webViewFake.last()?.source as { html: string }).html;
     expect(html).toContain(`memberid="${BuildConfig.WSI_MEMBER_ID}"`);

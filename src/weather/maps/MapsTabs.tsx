@@ -76,7 +76,9 @@ export default function MapsTabs({
       tabBarContainer: styles.tabBarContainer,
       tab: styles.tab,
       tabTitle: styles.tabTitle,
-      container,
+      // The tabs grow from their content, so the caller's height is kept and not flexed to nothing
+      // inside a scrolling screen.
+      container: { flexBasis: 'auto' as const, ...container },
       contentContainer: styles.contentContainer,
     }),
     [styles, container],
