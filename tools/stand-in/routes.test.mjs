@@ -216,6 +216,16 @@ describe('alerts and the explore tree', () => {
   });
 });
 
+describe('radar loader', () => {
+  it('answers the placeholder loader as a script for any account id, as a fault-table endpoint', async () => {
+    const res = await fetch(`${origin}/radar/loader.js?cid=anything`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type'), /javascript/);
+    assert.match(await res.text(), /getElementsByTagName\('wx-widget'\)/);
+    assert.equal(endpointOf(new URL('/radar/loader.js', origin)).name, 'radar loader');
+  });
+});
+
 describe('location service', () => {
   it('places the device outside the states that must see the CCPA notice by default', async () => {
     const { status, body } = await get('/location/custparams');
