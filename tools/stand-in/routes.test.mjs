@@ -217,12 +217,11 @@ describe('alerts and the explore tree', () => {
 });
 
 describe('radar loader', () => {
-  it('answers the placeholder loader as a script for any account id, as a fault-table endpoint', async () => {
+  it('answers the placeholder loader as a script for any account id', async () => {
     const res = await fetch(`${origin}/radar/loader.js?cid=anything`);
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type'), /javascript/);
     assert.match(await res.text(), /getElementsByTagName\('wx-widget'\)/);
-    assert.equal(endpointOf(new URL('/radar/loader.js', origin)).name, 'radar loader');
   });
 });
 
@@ -536,6 +535,7 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'radar loader': '/radar/loader.js?cid=stand-in',
     'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
     media: '/media/watch/vod/some-story/master.m3u8',
