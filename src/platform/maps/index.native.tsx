@@ -21,28 +21,11 @@ function nativeMapView(): NativeMapViewComponent {
 }
 
 /** The platform's map (Apple's on iOS, Google's on Android) of one region. */
-export function MapView({
-  region,
-  showsTraffic,
-  style,
-  testID,
-  scrollEnabled,
-  zoomEnabled,
-  rotateEnabled,
-  pitchEnabled,
-  onRegionChangeComplete,
-}: MapViewProps) {
+export function MapView({ onRegionChangeComplete, ...shown }: MapViewProps) {
   // Loaded once and kept, so the component's identity never changes between draws.
   const [NativeMapView] = useState(nativeMapView);
   const props: NativeProps = {
-    region,
-    showsTraffic,
-    style,
-    testID,
-    scrollEnabled,
-    zoomEnabled,
-    rotateEnabled,
-    pitchEnabled,
+    ...shown,
     onRegionChangeComplete: onRegionChangeComplete
       ? ({ latitude, longitude, latitudeDelta, longitudeDelta }) =>
           onRegionChangeComplete({ latitude, longitude, latitudeDelta, longitudeDelta })
