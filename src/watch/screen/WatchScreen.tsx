@@ -23,10 +23,11 @@ export function WatchScreen({
   section,
   currentLanguageCode,
   theme,
-  testID = 'watch-screen',
+  testID: ownTestID,
   ...sectionProps
 }: WatchScreenProps) {
   const sectionName = section.name;
+  const testID = ownTestID ?? `watch-screen/${sectionName}`;
   const sectionDisplayName =
     section.languageCodeToDisplayName?.[currentLanguageCode] || sectionName;
   const containerStyle = useMemo(() => [styles.container, theme?.common?.container], [theme]);
