@@ -419,6 +419,8 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'watch pages', match: byPath(WATCH_PATH), typeOf: jsonType },
+  { name: 'programme guide', match: byPath(GUIDE_PATH), typeOf: jsonType },
 ];
 
 /** The endpoint row a request is for, or undefined. */
