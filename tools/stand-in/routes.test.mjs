@@ -397,6 +397,10 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'watch pages':
+      '/api/v2/watch/plvx/news/local?size=18&offset=0&featuredOnly=false&featuredType=0',
+    'programme guide':
+      '/site/api/rest/audience/epg/00000000-0000-4000-8000-000000000001?startDateTime=2024-01-05T19:07Z',
   };
   const JSON_TYPE = 'application/json; charset=utf-8';
   const answer = async (path, headers = {}) => {
