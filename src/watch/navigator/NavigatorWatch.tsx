@@ -2,14 +2,13 @@ import {
   MaterialTopTabBar,
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { WatchSection } from '@/core/config/selectors/general';
 import type { WatchNavTheme } from '@/core/theme';
-import { topTabPlatformBehaviour } from '@/feed/screens/feedTabs/component';
+import { scrollingTopTabOptions, topTabPlatformBehaviour } from '@/feed/screens/feedTabs/component';
 import { MaterialTabLabel } from '@/ui/topTabLabel';
 
 import { ConnectedWatchScreen, type WatchTabParamList } from '../screen/ConnectedWatchScreen';
@@ -28,7 +27,6 @@ export interface NavigatorWatchProps {
 }
 
 const PLATFORM_BEHAVIOUR = topTabPlatformBehaviour(Platform.OS);
-const noIndicator = () => null;
 
 export const sectionLabel = (section: WatchSection, languageCode: string): string =>
   section.languageCodeToDisplayName?.[languageCode] || section.name;
@@ -95,19 +93,7 @@ export function NavigatorWatch({
   const { width } = useWindowDimensions();
   const initialLayout = useMemo(() => ({ width }), [width]);
 
-  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({
-      lazy: true,
-      lazyPreloadDistance: 1,
-      tabBarScrollEnabled: true,
-      tabBarIndicator: noIndicator,
-      tabBarItemStyle: styles.tabStyle,
-      tabBarStyle: styles.tabBarContainerStyle,
-      sceneStyle: styles.sceneContainerStyle,
-      ...PLATFORM_BEHAVIOUR.screenOptions,
-    }),
-    [styles],
-  );
+  const screenOptions = useMemo(() => scrollingTopTabOptions(styles, PLATFORM_BEHAVIOUR), [styles]);
 
   const count = watchSectionConfigs.length;
   if (count === 0) return null;

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectDAIEnabled } from '@/core/config/selectors/general';
 import type { RootState } from '@/core/store';
 import { selectLanguageCode } from '@/core/strings';
+import { useShallowStable } from '@/core/utils/useShallowStable';
 import {
   selectDAIEnabledOverride,
   selectIsDebugging,
@@ -27,24 +27,13 @@ export function useWatchLoadSettings(): WatchLoadSettings {
   const daiOverride = useSelector(selectDAIEnabledOverride);
   const languageCode = useSelector((state: RootState) => selectLanguageCode(state));
   const daiEnabled = isDebugging ? daiOverride : selectDAIEnabled();
-  return useMemo(
-    () => ({
-      source,
-      shouldUseMockResponse,
-      mockResponse,
-      mockShowtimes,
-      mockStatusCode,
-      daiEnabled,
-      languageCode,
-    }),
-    [
-      source,
-      shouldUseMockResponse,
-      mockResponse,
-      mockShowtimes,
-      mockStatusCode,
-      daiEnabled,
-      languageCode,
-    ],
-  );
+  return useShallowStable({
+    source,
+    shouldUseMockResponse,
+    mockResponse,
+    mockShowtimes,
+    mockStatusCode,
+    daiEnabled,
+    languageCode,
+  });
 }
