@@ -21,5 +21,6 @@ export function standInBuildEnv(port) {
     REMOTE_CONFIG_URL: `${origin}/remote-config.json`,
     STATION_SITE_URL: `${origin}/site`,
     PROGRAMME_GUIDE_URL: `${origin}/site`,
+    AD_SERVICE_URL: `${origin}/ads/`,
   };
 }
