@@ -24,6 +24,7 @@ import {
   openEmbedStory,
   openExplore,
   openNewsTab,
+  openWatchTab,
   pullToRefresh,
   teasers,
 } from './app.mjs';
@@ -105,13 +106,7 @@ const watchScreen = (page, section) => page.getByTestId(`watch-screen/${section}
 const liveCard = (page) => watchScreen(page, 'Live').getByTestId('big-video-card-0');
 const GUIDE_REQUEST = /\/api\/rest\/audience\/epg\//;
 
-/** Opens the Watch tab and waits for its section tabs. */
-async function openWatch(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await visible(page.getByTestId('Watch').first(), SHOWN_MS);
-  await page.getByTestId('Watch').first().click();
-  await visible(page.getByTestId('watch-tab').first(), SHOWN_MS);
-}
+const openWatch = (page, baseUrl) => openWatchTab(page, baseUrl, SHOWN_MS);
 
 // Each row: the endpoint, how long a request that never answers may take to give up there, and
 // three steps over the cell's context: what the user sees while it fails, how they get it back

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
+import { CASE_COOKIE } from '../tools/stand-in/faults.mjs';
 import { readMock } from '../tools/stand-in/routes.mjs';
 import { openWatchTab } from './app.mjs';
+import { adTagRequests, waitForPlayback, waitForPreroll } from './video.mjs';
 
 const screen = (page, section) => page.getByTestId(`watch-screen/${section}`);
 const bigCard = (page, index) => screen(page, 'Live').getByTestId(`big-video-card-${index}`);
 const smallCard = (page, section, index) =>
   screen(page, section).getByTestId(`small-video-card-${index}`);
 const statusBar = (page) => page.getByTestId('video-status-bar');
+const player = (page) => page.getByTestId('watch-video-player');
 
 export const flows = [
   {
@@ -30,6 +33,42 @@ export const flows = [
     },
   },
   {
+    name: 'the player plays the first video of the list after its pre-roll',
+    async run({ page, context, baseUrl, outDir }) {
+      const caller = 'watch-first-video';
+      await context.addCookies([{ name: CASE_COOKIE, value: caller, url: baseUrl }]);
+      // Live and Featured both list the first live stream first, whichever arrives first.
+      const [first] = readMock('watch/home.json').featured;
+      const firstPath = new URL(first.videoUrl, baseUrl).pathname;
+      const streamed = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/media/')) streamed.push(pathname);
+      });
+      await openWatchTab(page, baseUrl);
+      await bigCard(page, 0).getByText('NOW PLAYING').waitFor({ timeout: 20000 });
+      await waitForPreroll(player(page));
+      await page.screenshot({ path: path.join(outDir, 'watch-preroll.png') });
+      await waitForPlayback(player(page), { minTime: 1, timeout: 30000 });
+      // The first ad request is the first video's (autoplay moves on once its clip ends).
+      const [request] = adTagRequests({ caller });
+      await page.screenshot({ path: path.join(outDir, 'watch-playing.png') });
+      assert.ok(streamed.includes(firstPath), `streams asked: ${streamed.join(', ')}`);
+      assert.equal(request.query.vpos, 'preroll');
+      assert.match(request.query.url ?? '', /\/watch$/, JSON.stringify(request.query));
+      assert.match(request.query.iu ?? '', /watch/i, JSON.stringify(request.query));
+      assert.equal(request.query.description_url, first.storyUrl, JSON.stringify(request.query));
+
+      // Leaving the tab pauses the video.
+      await page.getByTestId('Newsfeed').first().click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="video-content"]')?.paused === true,
+        null,
+        { timeout: 5000 },
+      );
+    },
+  },
+  {
     name: 'choosing a video in a section puts it in the player',
     async run({ page, baseUrl, outDir }) {
       await openWatchTab(page, baseUrl);
@@ -43,8 +82,6 @@ export const flows = [
       await card.getByText('NOW PLAYING').waitFor();
       await smallCard(page, 'Local', 3).getByText('NEXT UP').waitFor();
       await page.screenshot({ path: path.join(outDir, 'watch-selected.png') });
-      // PLAYBACK: once the video player is merged, check here that the stand-in's pre-roll and
-      // then its clip play in the watch player (the player's own flows know the media ids).
     },
   },
 ];

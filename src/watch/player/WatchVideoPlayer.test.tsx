@@ -67,7 +67,10 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-const navigation = { getParent: () => undefined, addListener: () => () => undefined };
+const navigation = {
+  getParent: () => undefined,
+  addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+};
 
 async function mount() {
   const store = storeFactory(rootReducer, { '@config': AppConfig });
@@ -154,13 +157,28 @@ describe('pre-roll and saved positions', () => {
     expect(player().videoUri).toBe(B.videoUrl);
   });
 
-  it('choosing the item that plays builds no new tag and mounts no new player', async () => {
+  it('choosing the item that plays builds no new tag, mounts no new player and plays on', async () => {
     const { choose } = await mount();
     await choose(A);
     const [before, spied] = [mounts(), jest.spyOn(tracking, 'getAdTrackingInfo')];
+    mockHandle.pause.mockClear();
     await choose({ ...A });
     expect(spied).not.toHaveBeenCalled();
     expect(mounts()).toBe(before);
+    expect(mockHandle.pause).not.toHaveBeenCalled();
+    // Another item pauses the video on screen while its own loads.
+    await choose(B);
+    expect(mockHandle.pause).toHaveBeenCalled();
+  });
+
+  it('pauses when the Watch tab loses focus', async () => {
+    const { choose } = await mount();
+    await choose(A);
+    const [event, onBlur] = navigation.addListener.mock.calls.at(-1) ?? [];
+    expect(event).toBe('blur');
+    mockHandle.pause.mockClear();
+    await act(async () => onBlur?.());
+    expect(mockHandle.pause).toHaveBeenCalledTimes(1);
   });
 });
 

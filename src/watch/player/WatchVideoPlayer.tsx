@@ -47,11 +47,9 @@ export function WatchVideoPlayer({
   const player = useWatchPlayer({ ...inputs, playerRef });
   const navigation = useNavigation();
 
-  // Leaving the watch tab pauses the video.
-  useEffect(() => {
-    const parent = navigation.getParent() ?? navigation;
-    return parent.addListener('blur', () => playerRef.current?.pause());
-  }, [navigation]);
+  // Leaving the watch tab pauses the video: the tab bar is drawn in the Watch tab's own screen,
+  // so this is that tab's navigation.
+  useEffect(() => navigation.addListener('blur', () => playerRef.current?.pause()), [navigation]);
 
   const { currentVideo, shareUrl } = player;
   if (!currentVideo) return null;

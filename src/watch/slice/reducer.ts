@@ -34,7 +34,10 @@ export function reducer(
       return { ...state, playlist: [...state.playlist, ...(action.payload as WatchItem[])] };
     case PLAY_SELECTED_VIDEO: {
       const { item, playlist } = action.payload as { item: WatchItem; playlist: WatchItem[] };
-      return { ...state, nowPlaying: item, playlist };
+      // The item already playing stays the same record: sections whose lists arrive together
+      // both choose their first item, and a new record would pause the video just started.
+      const nowPlaying = item.uuid === state.nowPlaying?.uuid ? state.nowPlaying : item;
+      return { ...state, nowPlaying, playlist };
     }
     case PLAY_NEXT: {
       // Stopping at the end (instead of clearing or wrapping) keeps a list of failing streams

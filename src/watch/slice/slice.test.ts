@@ -65,6 +65,14 @@ describe('playlist', () => {
     expect(reducer(DEFAULT_STATE, playNext())).toBe(DEFAULT_STATE);
   });
 
+  it('choosing the item that plays keeps its record and takes the new list', () => {
+    const first = played(playSelectedVideo(page.featured[0], page));
+    const other = { featured: [video('live')], teasers: [video('x')] };
+    const again = reducer(first[NAMESPACE], playSelectedVideo(video('live'), other));
+    expect(again.nowPlaying).toBe(first[NAMESPACE].nowPlaying);
+    expect(again.playlist.map((v) => v.uuid)).toEqual(['live', 'x']);
+  });
+
   it('a new choice replaces the list of an earlier section', () => {
     const other = { featured: [], teasers: [video('x')] };
     const root = played(
