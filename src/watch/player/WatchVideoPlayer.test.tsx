@@ -114,6 +114,11 @@ describe('pre-roll and saved positions', () => {
     await act(async () => player().onProgress?.({ currentTime: 42 }));
     await act(async () => player().onPause?.());
     expect(selectElapsedTime(store.getState(), A.videoUrl)).toBe(42);
+    // The player on screen gets the saved position, and keeps the tag it opened with.
+    expect(player().savedPosition).toBe(42);
+    expect(player().adTagUrl).toBe(tag);
+    await act(async () => player().setElapsedTime?.(A.videoUrl, 42));
+    expect(selectElapsedTime(store.getState(), A.videoUrl)).toBe(42);
 
     await choose(B);
     expect(player().adTagUrl).not.toBe('');

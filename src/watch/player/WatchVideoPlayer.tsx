@@ -11,7 +11,7 @@ import type { WatchItem } from '../api/types';
 import { WatchVideoStatus } from '../enums';
 import type { VideoPlayerHandle } from '../videoPlayer/types';
 import { useWatchPlayer, type WatchPlayerInputs } from './useWatchPlayer';
-import { VideoPlayerWrapper } from './VideoPlayerWrapper';
+import { ConnectedVideoPlayerWrapper } from './ConnectedVideoPlayerWrapper';
 import { VideoStatusBar } from './VideoStatusBar';
 import { VideoTitleOverlay } from './VideoTitleOverlay';
 
@@ -64,7 +64,7 @@ export function WatchVideoPlayer({
   return (
     <View style={theme?.videoPlayerContainer} testID={testID}>
       <View style={theme?.videoPlayerContentContainer}>
-        <VideoPlayerWrapper
+        <ConnectedVideoPlayerWrapper
           key={currentVideo.item.videoUrl}
           testID={`${testID}/video-player-wrapper`}
           ref={playerRef}
@@ -72,7 +72,6 @@ export function WatchVideoPlayer({
           videoUri={currentVideo.item.videoUrl}
           thumbUrl={currentVideo.item.thumbUrl}
           adTagUrl={isResume ? '' : currentVideo.adTagUrl}
-          savedPosition={currentVideo.resumeAt}
           {...player.events}
         />
         {player.isPlaying || player.isAdPlaying ? null : (
