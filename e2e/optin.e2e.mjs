@@ -19,18 +19,25 @@ async function feedShowsCard(page, baseUrl) {
   return (await card(page).count()) > 0;
 }
 
+/** Opens the app on a feed that shows the card, and presses one of the card's buttons. */
+async function pressOnCard(page, baseUrl, button) {
+  await openNewsTab(page, baseUrl);
+  await card(page).getByText(CTA, { exact: true }).waitFor({ timeout: 15000 });
+  await card(page).getByText(button, { exact: true }).click();
+}
+
+const ENABLE = 'Enable Push Notifications';
+
 export const flows = [
   {
     name: 'the feed offers the opt-in card until the browser grants notifications',
     async run({ page, context, baseUrl, outDir }) {
       await openNewsTab(page, baseUrl);
-      await card(page).waitFor({ timeout: 15000 });
-      await card(page).getByText(CTA, { exact: true }).waitFor();
+      await card(page).getByText(CTA, { exact: true }).waitFor({ timeout: 15000 });
       await page.screenshot({ path: path.join(outDir, 'optin-feed-card.png') });
-
       // The user allows notifications when the browser asks.
       await context.grantPermissions(['notifications'], { origin: baseUrl });
-      await card(page).getByText('Enable Push Notifications', { exact: true }).click();
+      await card(page).getByText(ENABLE, { exact: true }).click();
       await card(page).getByText(CONFIRMED, { exact: true }).waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(outDir, 'optin-feed-confirmed.png') });
       await card(page).waitFor({ state: 'detached', timeout: CLOSING_MS });
@@ -49,10 +56,8 @@ export const flows = [
   {
     name: 'a refused permission leaves the opt-in card as it was',
     async run({ page, baseUrl, outDir }) {
-      await openNewsTab(page, baseUrl);
-      await card(page).waitFor({ timeout: 15000 });
       // Nothing granted: the headless browser answers the request with a refusal.
-      await card(page).getByText('Enable Push Notifications', { exact: true }).click();
+      await pressOnCard(page, baseUrl, ENABLE);
       await page.waitForFunction(() => Notification.permission === 'denied', null, {
         timeout: 5000,
       });
@@ -66,9 +71,7 @@ export const flows = [
   {
     name: 'a dismissed opt-in card is gone and stays gone after a reload',
     async run({ page, baseUrl, outDir }) {
-      await openNewsTab(page, baseUrl);
-      await card(page).waitFor({ timeout: 15000 });
-      await card(page).getByText('Dismiss', { exact: true }).click();
+      await pressOnCard(page, baseUrl, 'Dismiss');
       await card(page).getByText(DISMISSED, { exact: true }).waitFor();
       await page.screenshot({ path: path.join(outDir, 'optin-feed-dismissed.png') });
       await card(page).waitFor({ state: 'detached', timeout: CLOSING_MS });
