@@ -13,9 +13,8 @@ const card = (page) => feedList(page, 'Top Stories').getByTestId('push-opt-in-ca
 
 /** Reloads the app; true once Top Stories shows and holds the card. */
 async function feedShowsCard(page, baseUrl) {
+  // The feed shows only once start-up has loaded the stored settings and asked the browser.
   await openNewsTab(page, baseUrl);
-  // The card waits on the stored settings; give start-up its moment before counting.
-  await page.waitForTimeout(500);
   return (await card(page).count()) > 0;
 }
 
