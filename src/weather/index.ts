@@ -1,12 +1,12 @@
 // The "@weather" slice is this module's own NAMESPACE and reducer.
 export * from './slice';
 export * from './types';
-export { WeatherWidget } from './components/WeatherWidget';
+export { WeatherWidget } from './views/WeatherWidget';
 export type {
   WeatherWidgetProps,
   WeatherWidgetStrings,
   WeatherWidgetTheme,
-} from './components/WeatherWidget';
+} from './views/WeatherWidget';
 export { ConnectedWeatherScreen } from './components/ConnectedWeatherScreen';
 export { ConnectedMapScreen } from './components/ConnectedMapScreen';
 export type { MapScreenProps } from './components/ConnectedMapScreen';
