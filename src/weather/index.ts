@@ -7,6 +7,6 @@ export type {
   WeatherWidgetStrings,
   WeatherWidgetTheme,
 } from './views/WeatherWidget';
-export { ConnectedWeatherScreen } from './components/ConnectedWeatherScreen';
+export { ConnectedWeatherScreen } from './WeatherScreen';
 export { ConnectedMapScreen } from './components/ConnectedMapScreen';
 export type { MapScreenProps } from './components/ConnectedMapScreen';

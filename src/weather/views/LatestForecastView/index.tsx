@@ -13,7 +13,7 @@ export { generateLatestForecastStyles } from './styles';
 export interface LatestForecastViewProps {
   html: string;
   onLinkPress: (event: unknown, href: string) => void;
-  theme?: LatestForecastTheme;
+  theme?: LatestForecastTheme | object;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: unknown;

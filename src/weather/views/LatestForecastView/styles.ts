@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-export type LatestForecastTheme = Partial<Record<string, TextStyle & ViewStyle>>;
+/** Overrides by key: the tag names, `listsPrefixes`, `container` and `richTextViewStyle`. */
+export type LatestForecastTheme = { readonly [key: string]: (TextStyle & ViewStyle) | undefined };
 
 const HEADING = '#072665';
 const BODY = '#404040';
@@ -25,8 +26,9 @@ const DEFAULTS: Record<string, TextStyle & ViewStyle> = {
 };
 
 /** The tag styles of the latest forecast: each default with the theme's value of its key over it. */
-export function generateLatestForecastStyles(theme: LatestForecastTheme | undefined) {
+export function generateLatestForecastStyles(theme: LatestForecastTheme | object | undefined) {
+  const own = theme as LatestForecastTheme | undefined;
   const merged: Record<string, TextStyle & ViewStyle> = {};
-  for (const key of Object.keys(DEFAULTS)) merged[key] = { ...DEFAULTS[key], ...theme?.[key] };
+  for (const key of Object.keys(DEFAULTS)) merged[key] = { ...DEFAULTS[key], ...own?.[key] };
   return StyleSheet.create(merged);
 }
