@@ -87,3 +87,14 @@ export async function openUnlinkedRoute(page, name) {
     throw new Error('the root stack has no "Main" screen mounted');
   }, name);
 }
+
+/** Opens the app and, once its tabs show, the Weather tab. */
+export async function openWeatherTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Weather').first(), page.getByTestId('weather-screen'));
+}
+
+/** Starts the app with the weather-widget switch on, as a returning user left it. */
+export const weatherWidgetOn = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true'));

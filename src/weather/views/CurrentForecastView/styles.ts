@@ -26,7 +26,8 @@ export function generateCurrentForecastStyles(
   const color = theme?.fontColor ?? '#FFFFFF';
   const text = { color, fontWeight: '600' as const };
   return StyleSheet.create({
-    container: { width: theme?.width ?? '100%' },
+    // Without a width of its own the block takes what its parent leaves after margins.
+    container: theme?.width === undefined ? { alignSelf: 'stretch' } : { width: theme.width },
     topBlock: { marginBottom: narrow ? 20 : 100 },
     city: { ...text, fontSize: 48 },
     state: { ...text, fontSize: 24 },
