@@ -73,14 +73,6 @@ async function mount(store = storeFactory(rootReducer, { '@config': AppConfig })
   return { ref, store };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
 const canned: FakeHttpAnswer = { status: 200, body: MOCK_WEATHER_RESPONSE };
 let events: jest.SpyInstance;
 let screenViews: jest.SpyInstance;
@@ -108,15 +100,15 @@ afterEach(async () => {
 
 describe('the weather screen', () => {
   it('shows only the loading area until the weather arrives, then the whole page', async () => {
-    const held = deferred<FakeHttpAnswer>();
-    answer = () => held.promise;
+    let release!: (answered: FakeHttpAnswer) => void;
+    answer = () => new Promise((resolve) => (release = resolve));
     await mount();
     expect(screen.getByTestId('weather-loading')).toBeTruthy();
     expect(screen.getByTestId('weather-scroll-view').props.scrollEnabled).toBe(false);
     expect(screen.queryByTestId('currentForecast')).toBeNull();
     expect(screen.getByTestId('weather-screen')).toBeTruthy();
 
-    await act(async () => held.resolve(canned));
+    await act(async () => release(canned));
     await settle();
     expect(screen.queryByTestId('weather-loading')).toBeNull();
     expect(screen.getByTestId('Port Velmar')).toHaveTextContent('Port Velmar, PV');
