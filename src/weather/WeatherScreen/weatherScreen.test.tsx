@@ -18,8 +18,9 @@ import { crashReporter } from '@/platform/crashReporter/fake';
 import { remoteConfigService as remote } from '@/platform/remoteConfig/fake';
 import { tracking } from '@/platform/tracking/fake';
 import { VideoPlayer } from '@/watch/videoPlayer';
+import { MapsTabs } from '@/weather/maps';
 
-import { setIsFetchingWeather } from '../slice/actions';
+import { setIsFetchingWeather, setWeatherData } from '../slice/actions';
 import { ConnectedWeatherScreen } from './container';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -28,7 +29,7 @@ jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/f
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 jest.mock('@/weather/maps', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MapsTabs: () => <MockView testID="maps-tabs" /> };
+  return { MapsTabs: jest.fn(() => <MockView testID="maps-tabs" />) };
 });
 const mockPause = jest.fn();
 jest.mock('@/watch/videoPlayer', () => {
@@ -47,6 +48,7 @@ jest.mock('@/watch/videoPlayer', () => {
 });
 
 const playerMock = VideoPlayer as unknown as jest.Mock;
+const mapsTabsMock = MapsTabs as unknown as jest.Mock;
 const lastPlayer = () => playerMock.mock.calls.at(-1)[0];
 
 type Params = { Weather: undefined; Other: undefined };
@@ -119,7 +121,25 @@ describe('the weather screen', () => {
     expect(screen.getByTestId('latestWeathercastLabel')).toHaveTextContent('Latest Weathercast');
     expect(screen.getByTestId('latestForecast')).toHaveTextContent(/Cold front on the way/);
     expect(screen.getByTestId('backgroundImage')).toBeTruthy();
-    expect(screen.getByTestId('maps-tabs')).toBeTruthy();
+    expect(mapsTabsMock.mock.calls.at(-1)[0]).toMatchObject({
+      weatherTabTitle: 'Weather',
+      trafficTabTitle: 'Traffic',
+      latitude: AppConfig.propertyConfig.location.latitude,
+      longitude: AppConfig.propertyConfig.location.longitude,
+      weatherMapZoomLevel: '10',
+      containerStyle: { width: '100%', height: 300, marginBottom: 10 },
+    });
+  });
+
+  it('shows the loading area while the zip holds no weather, and keeps it when a fetch fails', async () => {
+    const store = storeFactory(rootReducer, { '@config': AppConfig });
+    store.dispatch(setWeatherData(null, AppConfig.propertyConfig.location.zip));
+    answer = () => ({ status: 503 });
+    await mount(store);
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getByTestId('weather-loading')).toBeTruthy();
+    expect(screen.getByTestId('weather-scroll-view').props.scrollEnabled).toBe(false);
+    expect(screen.queryByTestId('latestWeathercastLabel')).toBeNull();
   });
 
   it('refreshes on each focus but starts no fetch while one runs, and reports each focus', async () => {
@@ -136,7 +156,7 @@ describe('the weather screen', () => {
     expect(screenViews).toHaveBeenCalledTimes(2);
 
     await act(async () => ref.navigate('Other'));
-    store.dispatch(setIsFetchingWeather(true));
+    await act(async () => store.dispatch(setIsFetchingWeather(true)));
     await AsyncStorage.clear();
     await act(async () => ref.goBack());
     await settle();

@@ -43,6 +43,8 @@ async function run(debug: Partial<DebugSettingsState> = {}) {
 const stored = (key: string) => AsyncStorage.getItem(key);
 const storeExpiry = (time: number) =>
   AsyncStorage.setItem(LocalStorageKeys.WEATHER_EXP, JSON.stringify(time));
+const disk = new Error('disk');
+const mocked = (fn: unknown) => fn as jest.Mock;
 const networkAnswer = { data: [{ uuid: 'fresh', headline: 'from network' }] };
 
 beforeEach(async () => {
@@ -118,11 +120,27 @@ describe('fetchWeatherData, expiry and cache', () => {
     expect(await stored(LocalStorageKeys.WEATHER_EXP)).toBeNull();
   });
 
-  it('still stores the model when writing it to the cache fails', async () => {
-    const setItems = jest.spyOn(AsyncStorage, 'multiSet');
-    setItems.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+  it.each([
+    ['reading the stored expiry', () => mocked(AsyncStorage.getItem).mockRejectedValueOnce(disk)],
+    [
+      'writing the new expiry',
+      () => {
+        // The model's write comes first and goes through; the expiry's fails.
+        const multiSet = mocked(AsyncStorage.multiSet);
+        multiSet.mockImplementationOnce(multiSet.getMockImplementation()!);
+        multiSet.mockRejectedValueOnce(disk);
+      },
+    ],
+  ])('fails when %s fails, leaving the zip as it was', async (_name, fail) => {
+    fail();
     const { error, dispatched } = await run();
-    setItems.mockRestore();
+    expect(error).toBe(disk);
+    expect(dispatched).toEqual([setIsFetchingWeather(true), setIsFetchingWeather(false)]);
+  });
+
+  it('still stores the model when writing it to the cache fails', async () => {
+    mocked(AsyncStorage.multiSet).mockRejectedValueOnce(disk);
+    const { error, dispatched } = await run();
     expect(error).toBeUndefined();
     expect((dispatched.at(-2)?.payload as WeatherData).uuid).toBe('fresh');
   });

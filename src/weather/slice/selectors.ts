@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@/core/utils/fields';
+
 import type {
   CurrentCondition,
   CurrentForecastData,
@@ -96,10 +98,15 @@ export const selectWeathercastData = createSelector([byModel], (model): Weatherc
   title: selectVideoTitle(model),
 }));
 
-export const selectDailyForecast = (model: WeatherModel): DailyForecastDay[] => {
-  const days = model?.forecast?.dailyForecasts;
-  return Array.isArray(days) ? days : NO_DAYS;
-};
+/** Entries that are records; a damaged cached model may hold anything in its lists. */
+function recordsOf<T>(list: unknown, none: T[]): T[] {
+  if (!Array.isArray(list)) return none;
+  return list.every(isRecord) ? (list as T[]) : (list.filter(isRecord) as T[]);
+}
+
+export const selectDailyForecast = createSelector([byModel], (model): DailyForecastDay[] =>
+  recordsOf(model?.forecast?.dailyForecasts, NO_DAYS),
+);
 
 const twelveHour = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
 
@@ -114,8 +121,8 @@ export const selectHourlyForecast = createSelector(
     () => new Date().getHours(),
   ],
   (model, label, hour): HourlyForecast[] => {
-    const hours = model?.forecast?.hourlyForecasts;
-    if (!Array.isArray(hours) || hours.length === 0) return NO_HOURS;
+    const hours = recordsOf<HourlyForecast>(model?.forecast?.hourlyForecasts, NO_HOURS);
+    if (hours.length === 0) return NO_HOURS;
     const head = hours[0].twelveHourNum;
     const shown = typeof head === 'number' && twelveHour(hour) > head ? hours.slice(1) : [...hours];
     if (shown.length > 0) shown[0] = { ...shown[0], time: label };

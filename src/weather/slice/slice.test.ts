@@ -146,6 +146,26 @@ describe('display selectors', () => {
     expect(selectHourlyForecast('Now', weather)).toBe(hours);
   });
 
+  it('read a damaged cached model without failing: nulls and wrong types count as missing', () => {
+    at('2026-03-06T15:05:00Z');
+    const damaged = model({
+      city: 7,
+      current: 'sunny',
+      dailyForecasts: [null, { hiTempFString: '50°', loTempFString: 40 }, 'x'],
+      hourlyForecasts: [null, 3, { twelveHourNum: 2, time: '2pm' }, { twelveHourNum: 3 }],
+    });
+    expect(selectCurrentForecastData(damaged)).toMatchObject({
+      city: '',
+      temperature: '',
+      hiLoTemperature: '',
+      precipitation: '',
+    });
+    expect(selectDailyForecast(damaged)).toEqual([{ hiTempFString: '50°', loTempFString: 40 }]);
+    expect(selectDailyForecast(damaged)).toBe(selectDailyForecast(damaged));
+    expect(selectHourlyForecast('Now', damaged)).toEqual([{ twelveHourNum: 3, time: 'Now' }]);
+    expect(selectCurrentForecastData(model(null as never))).toMatchObject({ city: '', uv: '' });
+  });
+
   it('give an empty hourly list without hours', () => {
     expect(selectHourlyForecast('Now', model({}))).toEqual([]);
     expect(selectHourlyForecast('Now', undefined)).toEqual([]);
