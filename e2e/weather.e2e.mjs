@@ -9,6 +9,8 @@ const TEMPERATURE = `${canned.current.tempF}°`;
 const SHOWN_MS = 20000;
 
 const weatherScreen = (page) => page.getByTestId('weather-screen');
+// A test id found only in the weather screen's own code.
+const WEATHER_SCREEN_MARK = 'latestWeathercastLabel';
 
 export const flows = [
   {
@@ -27,6 +29,7 @@ export const flows = [
       const hourly = weatherScreen(page).getByTestId('hourlyForecast');
       await hourly.getByText('Now', { exact: true }).waitFor();
       assert.ok((await hourly.getByText(/^\d{1,2}(am|pm)$/).count()) > 0);
+      await hourly.locator('svg').first().waitFor();
 
       const days = weatherScreen(page).getByTestId('daily-line-item');
       assert.equal(await days.count(), canned.weatherForecasts.length);
@@ -43,8 +46,16 @@ export const flows = [
     },
   },
   {
-    name: 'the feed widget shows the same temperature and opens the Weather tab',
+    name: 'the feed widget shows the same temperature and opens the Weather tab, whose code loads only then',
     async run({ page, baseUrl, outDir }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        // A script still arriving when the flow ends is of no interest.
+        if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+      });
+      const weatherScreenLoaded = async () =>
+        (await Promise.all(scripts)).some((text) => text.includes(WEATHER_SCREEN_MARK));
+
       await widgetOn(page);
       await openNewsTab(page, baseUrl);
       const widget = feedList(page, 'Top Stories').getByTestId('weather-widget');
@@ -52,11 +63,13 @@ export const flows = [
       const [today] = canned.weatherForecasts;
       await widget.getByText(`H ${today.origHiTempF}°/ L ${today.origLoTempF}°`).waitFor();
       await page.screenshot({ path: path.join(outDir, 'weather-widget.png') });
+      assert.ok(!(await weatherScreenLoaded()), 'the feed loaded the weather screen');
 
       await widget.click();
       await weatherScreen(page)
         .getByTestId(TEMPERATURE, { exact: true })
         .waitFor({ timeout: SHOWN_MS });
+      assert.ok(await weatherScreenLoaded());
     },
   },
 ];

@@ -101,6 +101,19 @@ describe('HourlyForecastView', () => {
     expect(screen.queryAllByTestId(`${SVG_IMAGE_TEST_ID}-placeholder`)).toHaveLength(0);
   });
 
+  it('draws an icon in the colour of its texts, which stays legible where the rules match the strip', async () => {
+    const svg = '<svg viewBox="0 0 8 8"><circle cx="4" cy="4" r="4" fill="currentColor"/></svg>';
+    jest.spyOn(CacheManager, 'get').mockResolvedValue({ getData: async () => svg } as never);
+    await render(
+      <HourlyForecastView
+        hourlyForecastList={[hour('Now', 'https://x.test/i.svg')]}
+        theme={{ fontColor: '#FFFFFF', accentColor: '#2D2D2D' }}
+      />,
+    );
+    expect(await screen.findByTestId(SVG_IMAGE_TEST_ID)).toHaveProp('color', '#FFFFFF');
+    jest.restoreAllMocks();
+  });
+
   it('hands its scroll events on', async () => {
     const onScroll = jest.fn();
     await render(

@@ -39,7 +39,9 @@ function HourlyForecastBlockView({
               style={{
                 width: iconDiameter,
                 height: iconDiameter,
-                color: theme?.accentColor ?? '#FFFFFF',
+                // The station theme gives the strip's rules the strip's own colour; an icon
+                // tinted like them would vanish, so it takes the colour of the texts beside it.
+                color: own.time.color,
               }}
             />
           ) : null}
