@@ -318,6 +318,33 @@ function cmsImage(url) {
 }
 
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
+
+// Weather: content API base ("/api") + "/weather/zipcode/" + one zip code. Every zip code answers
+// the canned weather under its own zip; the weathercast's site-relative media are made absolute.
+const WEATHER_PATH = /^\/api\/weather\/zipcode\/([^/]+)$/;
+
+function weatherAnswer(url, req) {
+  const zip = decodedPath(WEATHER_PATH.exec(url.pathname)[1]);
+  if (zip === null || !/^[A-Za-z0-9 -]{1,10}$/.test(zip)) return badRequest('not a zip code');
+  const origin = originOf(req);
+  const absolute = (value) =>
+    typeof value === 'string' && value.startsWith('/') ? origin + value : value;
+  const canned = readMock('weather.json');
+  return json({
+    data: canned.data.map((item) => ({
+      ...item,
+      forecast: { ...item.forecast, zipCode: zip },
+      video: item.video && {
+        video: {
+          ...item.video.video,
+          thumbUrl: absolute(item.video.video.thumbUrl),
+          url: absolute(item.video.video.url),
+          mp4Url: absolute(item.video.video.mp4Url),
+        },
+      },
+    })),
+  });
+}
 const LOCATION_PATH = '/location/custparams';
 
 export const routes = [
@@ -402,6 +429,7 @@ export const routes = [
         },
       }),
   },
+  { name: 'weather', match: (url) => WEATHER_PATH.test(url.pathname), handle: weatherAnswer },
   {
     name: 'CMS image',
     match: (url) => CMS_IMAGE_PATH.test(url.pathname),
@@ -461,6 +489,7 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'weather', match: byPath(WEATHER_PATH), typeOf: jsonType },
   { name: 'CMS image', match: byPath(CMS_IMAGE_PATH), typeOf: imageType },
   {
     name: 'VAST',

@@ -395,6 +395,24 @@ describe('story', () => {
   });
 });
 
+describe('weather', () => {
+  it('answers a zip code with the canned weather under that zip, media made absolute', async () => {
+    const { status, body } = await get('/api/weather/zipcode/12345');
+    assert.equal(status, 200);
+    const [item] = body.data;
+    assert.equal(item.forecast.zipCode, '12345');
+    assert.equal(item.forecast.hourlyForecasts.length, 24);
+    assert.equal(item.forecast.weatherForecasts.length, 10);
+    assert.equal(item.video.video.url, `${origin}/media/weather/latest/master.m3u8`);
+    assert.equal(item.headline, readMock('weather.json').data[0].headline);
+  });
+
+  it('refuses what is not a zip code', async () => {
+    assert.equal((await get('/api/weather/zipcode/%3Cscript%3E')).status, 400);
+    assert.equal((await get('/api/weather/zipcode/%E0%A4%A')).status, 400);
+  });
+});
+
 describe('video ads and media', () => {
   const as = (key) => ({ cookie: `${CASE_COOKIE}=${key}` });
   const bytes = async (path, headers = {}) => {
@@ -526,6 +544,7 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    weather: '/api/weather/zipcode/12345',
     'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
     media: '/media/watch/vod/some-story/master.m3u8',
@@ -664,7 +683,7 @@ describe('fault modes', () => {
 
   it('refuses unknown endpoints, modes and malformed case keys', () => {
     assert.equal(FAULT_MODES.length, 7);
-    assert.throws(() => setFault('weather', '500'), /no endpoint/);
+    assert.throws(() => setFault('radar', '500'), /no endpoint/);
     assert.throws(() => setFault('search', '503'), /no fault mode/);
     assert.throws(() => setFault('search', '500', { caller: 'a;b' }), /case key/);
   });
