@@ -5,6 +5,8 @@ import { styles } from './styles';
 import type { FullScreenProps } from './types';
 
 // The gallery itself loads the first time one opens: the root mounts this from the first screen.
+export const FULL_SCREEN_TEST_ID = 'gallery-full-screen';
+
 const UiGallery = lazy(() => import('./UiGallery'));
 
 /** The full-screen gallery over every screen while one is open; nothing otherwise. */
@@ -23,6 +25,7 @@ export function ConnectedFullScreen({
     <Suspense fallback={null}>
       <UiGallery
         key={open.opening}
+        testID={FULL_SCREEN_TEST_ID}
         media={open.media}
         styles={sheet}
         isFullScreen

@@ -52,7 +52,7 @@ export default function UiGallery(props: UiGalleryProps) {
   const [width, setWidth] = useState(0);
   const height = calculateHeight(width, 9, 16);
   const { selectedIndex, pausedIndex, startIndex, pages, thumbnails, ...selection } =
-    useGallerySelection(props);
+    useGallerySelection(props, width > 0);
   useCloseRequest(onClose, selectedIndex);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

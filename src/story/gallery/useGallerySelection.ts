@@ -17,7 +17,7 @@ const clampIndex = (index: number | undefined, count: number) =>
  * story's pages are rebuilt once their ad tags are ready, and the full-screen gallery outlives
  * every story it shows.
  */
-export function useGallerySelection(props: UiGalleryProps) {
+export function useGallerySelection(props: UiGalleryProps, hasPages: boolean) {
   const { media, isFullScreen = false, setShouldAutoplay } = props;
   const startIndex = isFullScreen ? clampIndex(props.selectedIndex, media.length) : 0;
   const [selectedIndex, setSelectedIndex] = useState(startIndex);
@@ -67,11 +67,12 @@ export function useGallerySelection(props: UiGalleryProps) {
     [scrollTo],
   );
 
+  // The request is cleared once the pages exist (the width is known), so the selected page has
+  // seen it; then again at each new selection.
   useEffect(() => {
-    setShouldAutoplay?.(false);
-    // Asked on mount and at each new selection only.
+    if (hasPages) setShouldAutoplay?.(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIndex]);
+  }, [selectedIndex, hasPages]);
 
   return {
     selectedIndex,
