@@ -31,7 +31,7 @@ export function ThumbMediaItem({
     <Pressable
       testID={GALLERY_TEST_IDS.thumbnail(index)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(index)}
       style={[
         styles.tile,

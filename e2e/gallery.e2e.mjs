@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { feedList, openNewsTab, teasers } from './app.mjs';
+
+const SHOWN_MS = 15000;
+const visible = (locator, timeout = SHOWN_MS) => locator.waitFor({ state: 'visible', timeout });
+
+// A home-feed story whose gallery holds nine pictures (and two ads among them).
+const NINE_PICTURES = 'Tessel River levee work wraps up weeks ahead of schedule';
+
+async function openStory(page, baseUrl, title) {
+  await openNewsTab(page, baseUrl);
+  const teaser = teasers(feedList(page, 'Top Stories')).filter({ hasText: title }).first();
+  await teaser.scrollIntoViewIfNeeded();
+  await teaser.click();
+  const story = page.getByTestId('story-screen').last();
+  await visible(story.getByTestId('hero-title'));
+  return story;
+}
+
+/** Waits until thumbnail `index` of `scope` is the selected one. */
+async function selected(scope, index) {
+  const tile = scope.getByTestId(`thumbnail-item-${index}`);
+  await tile.waitFor({ state: 'attached', timeout: SHOWN_MS });
+  await assert.doesNotReject(
+    scope
+      .page()
+      .waitForFunction(
+        (el) => el.getAttribute('aria-selected') === 'true',
+        await tile.elementHandle(),
+        {
+          timeout: 5000,
+        },
+      ),
+    `thumbnail ${index} is not selected`,
+  );
+}
+
+const scrollLeftOf = (locator) => locator.evaluate((el) => Math.round(el.scrollLeft));
+
+export const flows = [
+  {
+    name: 'a story gallery pages by swipe and thumbnail, opens full screen, and back closes it',
+    async run({ page, baseUrl, outDir }) {
+      const story = await openStory(page, baseUrl, NINE_PICTURES);
+      const pages = story.getByTestId('heroImages');
+      await visible(pages);
+      await visible(story.getByTestId('thumbnailImages'));
+      const width = await pages.evaluate((el) => el.clientWidth);
+      assert.ok(width > 0, 'the gallery has no width');
+      await selected(story, 0);
+      await page.screenshot({ path: path.join(outDir, 'gallery-inline.png') });
+
+      // A swipe (a sideways wheel turn over the pages) moves one page on.
+      await pages.hover();
+      await page.mouse.wheel(width, 0);
+      await selected(story, 1);
+      await page.waitForFunction(
+        ([el, w]) => Math.abs(el.scrollLeft - w) < 2,
+        [await pages.elementHandle(), width],
+        { timeout: 5000 },
+      );
+
+      // A thumbnail brings its page.
+      await story.getByTestId('thumbnail-item-3').click();
+      await selected(story, 3);
+      await page.waitForFunction(
+        ([el, w]) => Math.abs(el.scrollLeft - 3 * w) < 2,
+        [await pages.elementHandle(), width],
+        { timeout: 5000 },
+      );
+      assert.equal(Math.round((await scrollLeftOf(pages)) / width), 3);
+
+      // A press on the page opens it full screen, over the whole window.
+      await story.getByTestId('render-hero-item-3').click();
+      const full = page.getByTestId('gallery-full-screen');
+      await visible(full);
+      await visible(full.getByTestId('btn-close'));
+      await selected(full, 3);
+      const box = await full.boundingBox();
+      const viewport = page.viewportSize();
+      assert.deepEqual(
+        [Math.round(box.width), Math.round(box.height)],
+        [viewport.width, viewport.height],
+      );
+      await visible(full.getByTestId('gradient-bg'));
+      await page.screenshot({ path: path.join(outDir, 'gallery-full-screen.png') });
+
+      // Back (Escape in a browser) closes it and leaves the story open.
+      await page.keyboard.press('Escape');
+      await full.waitFor({ state: 'detached', timeout: 5000 });
+      await visible(story.getByTestId('hero-title'));
+
+      // So does its Close text.
+      await story.getByTestId('render-hero-item-3').click();
+      await visible(full.getByTestId('btn-close'));
+      await full.getByTestId('btn-close').click();
+      await full.waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal((await page.getByTestId('story-screen').count()) > 0, true);
+    },
+  },
+];
