@@ -18,6 +18,8 @@ export function AdvertisementItem({
   selectedIndex,
   width,
   height,
+  screenHeight,
+  isFullScreen,
   styles,
 }: AdvertisementItemProps) {
   const [hasBeenSelected, setHasBeenSelected] = useState(index === selectedIndex);
@@ -25,7 +27,11 @@ export function AdvertisementItem({
   return (
     <View
       testID={GALLERY_TEST_IDS.page(index)}
-      style={[styles.page, styles.adPage, { width, minHeight: height }]}
+      style={[
+        styles.page,
+        styles.adPage,
+        isFullScreen ? { width, height: screenHeight } : { width, minHeight: height },
+      ]}
     >
       {hasBeenSelected ? (
         <DFPDisplayAd

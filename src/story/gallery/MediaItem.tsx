@@ -3,6 +3,7 @@ import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { CacheableImage } from '@/core/cache/CacheableImage';
+import { calculateHeight } from '@/core/utils/calculateHeight';
 import type { VideoPlayerHandle } from '@/watch/videoPlayer/types';
 
 import type { GalleryMediaEntry } from '../screen/types';
@@ -13,6 +14,8 @@ import type { GalleryStyles } from './styles';
 export interface PageProps {
   width: number;
   height: number;
+  /** The full-screen gallery's height, which each of its pages fills. */
+  screenHeight: number;
   styles: GalleryStyles;
   isFullScreen: boolean;
   index: number;
@@ -33,7 +36,7 @@ const sourceFor = (item: GalleryMediaEntry, isSelected: boolean) =>
 /** An image or video page, with its caption under it. */
 export function MediaItem(props: MediaItemProps) {
   const { item, index, selectedIndex, pausedIndex, shouldAutoplay, isFullScreen } = props;
-  const { width, height, styles, onHeroPress } = props;
+  const { width, height, screenHeight, styles, onHeroPress } = props;
   const player = useRef<VideoPlayerHandle>(null);
   const isSelected = index === selectedIndex;
   const autoplayPending = useRef(false);
@@ -62,7 +65,7 @@ export function MediaItem(props: MediaItemProps) {
     content = <CacheableImage uri={item.filename} style={{ width, height }} />;
   } else if (isFullScreen) {
     content = (
-      <View style={[styles.videoBox, { width, height: (width * 9) / 16 }]}>
+      <View style={[styles.videoBox, { width, height: calculateHeight(width, 9, 16) }]}>
         <VideoPlayer
           ref={player}
           testID={GALLERY_TEST_IDS.video(index)}
@@ -94,7 +97,7 @@ export function MediaItem(props: MediaItemProps) {
   const testID = GALLERY_TEST_IDS.page(index);
   if (isFullScreen) {
     return (
-      <View testID={testID} style={[styles.page, { width }]}>
+      <View testID={testID} style={[styles.page, { width, height: screenHeight }]}>
         {content}
         {caption}
       </View>

@@ -49,18 +49,30 @@ export default function UiGallery(props: UiGalleryProps) {
     () => givenStyles ?? makeStyles({ isFullScreen }),
     [givenStyles, isFullScreen],
   );
-  const [width, setWidth] = useState(0);
+  const [{ width, height: screenHeight }, setSize] = useState({ width: 0, height: 0 });
   const height = calculateHeight(width, 9, 16);
   const { selectedIndex, pausedIndex, startIndex, pages, thumbnails, ...selection } =
     useGallerySelection(props, width > 0);
   useCloseRequest(onClose, selectedIndex);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
+    setSize({ width: measured, height: measuredHeight });
+  };
   const several = media.length > 1;
   const thumbSize = isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT;
 
   const renderPage = renderHeroImage(
-    { width, height, styles: sheet, isFullScreen, selectedIndex, pausedIndex, onHeroPress },
+    {
+      width,
+      height,
+      screenHeight,
+      styles: sheet,
+      isFullScreen,
+      selectedIndex,
+      pausedIndex,
+      onHeroPress,
+    },
     shouldAutoplay,
   );
   const renderThumb = renderThumbnail({
