@@ -6,8 +6,10 @@ import { feedList, openNewsTab, teasers } from './app.mjs';
 const SHOWN_MS = 15000;
 const visible = (locator, timeout = SHOWN_MS) => locator.waitFor({ state: 'visible', timeout });
 
-// A home-feed story whose gallery holds nine pictures (and two ads among them).
+// Home-feed stories: one whose gallery holds nine pictures (and two ads among them), and one
+// with a video before its pictures.
 const NINE_PICTURES = 'Tessel River levee work wraps up weeks ahead of schedule';
+const WITH_VIDEO = 'Lighthouse Point volunteers log 1,000 hours of trail work';
 
 async function openStory(page, baseUrl, title) {
   await openNewsTab(page, baseUrl);
@@ -98,6 +100,21 @@ export const flows = [
       await full.getByTestId('btn-close').click();
       await full.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal((await page.getByTestId('story-screen').count()) > 0, true);
+    },
+  },
+  {
+    name: 'a gallery video shows its stop image inline and its player full screen',
+    async run({ page, baseUrl, outDir }) {
+      const story = await openStory(page, baseUrl, WITH_VIDEO);
+      const first = story.getByTestId('render-hero-item-0');
+      await visible(first.getByRole('button', { name: 'Play video' }));
+      await page.screenshot({ path: path.join(outDir, 'gallery-video-inline.png') });
+      await first.getByRole('button', { name: 'Play video' }).click();
+      const full = page.getByTestId('gallery-full-screen');
+      await visible(full.getByTestId('gallery-video-0'));
+      await page.screenshot({ path: path.join(outDir, 'gallery-video.png') });
+      await full.getByTestId('btn-close').click();
+      await full.waitFor({ state: 'detached', timeout: 5000 });
     },
   },
 ];
