@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, FlatList, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { FAKE_BANNER_TEST_ID, adServerFake } from '@/platform/adServer/fake';
 import type { VideoPlayerProps } from '@/watch/videoPlayer/types';
@@ -205,6 +205,16 @@ describe('gallery videos', () => {
     expect(players.get(2)?.calls ?? []).toEqual([]);
     await swipeTo(2);
     expect(players.get(0)?.calls).toEqual(['pause']);
+  });
+
+  it("on Android loads only the selected page's video", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    await renderGallery({ media: [clip(1), clip(2)], isFullScreen: true });
+    const sources = () => [0, 1].map((i) => players.get(i)?.props.videoUri);
+    expect(sources()).toEqual(['https://video.example.test/1.m3u8', '']);
+    await swipeTo(1);
+    expect(sources()).toEqual(['', 'https://video.example.test/2.m3u8']);
+    os.restore();
   });
 
   it('shows a video inline as its thumbnail, whose press asks for the full screen', async () => {
