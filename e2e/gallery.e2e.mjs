@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { feedList, openNewsTab, teasers } from './app.mjs';
+import { waitForPlayback, waitForPreroll } from './video.mjs';
 
 const SHOWN_MS = 15000;
 const visible = (locator, timeout = SHOWN_MS) => locator.waitFor({ state: 'visible', timeout });
@@ -103,7 +104,7 @@ export const flows = [
     },
   },
   {
-    name: 'a gallery video shows its stop image inline and its player full screen',
+    name: 'a gallery video shows its stop image inline, plays full screen and stops when left',
     async run({ page, baseUrl, outDir }) {
       const story = await openStory(page, baseUrl, WITH_VIDEO);
       const first = story.getByTestId('render-hero-item-0');
@@ -111,8 +112,21 @@ export const flows = [
       await page.screenshot({ path: path.join(outDir, 'gallery-video-inline.png') });
       await first.getByRole('button', { name: 'Play video' }).click();
       const full = page.getByTestId('gallery-full-screen');
-      await visible(full.getByTestId('gallery-video-0'));
+      const player = full.getByTestId('gallery-video-0');
+      await visible(player);
+      // Opened from the video, it starts by itself: the pre-roll, then the clip.
+      await waitForPreroll(player, { timeout: 30000 });
+      await waitForPlayback(player, { timeout: 40000 });
       await page.screenshot({ path: path.join(outDir, 'gallery-video.png') });
+
+      // Moving on to a picture stops it.
+      await full.getByTestId('thumbnail-item-1').click();
+      await selected(full, 1);
+      await page.waitForFunction(
+        (el) => el.querySelector('video[data-testid="video-content"]')?.paused === true,
+        await player.elementHandle(),
+        { timeout: 5000 },
+      );
       await full.getByTestId('btn-close').click();
       await full.waitFor({ state: 'detached', timeout: 5000 });
     },
