@@ -101,6 +101,13 @@ export const flows = [
       await full.getByTestId('btn-close').click();
       await full.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal((await page.getByTestId('story-screen').count()) > 0, true);
+
+      // The browser's own back leaves the story, and its gallery goes with it.
+      await story.getByTestId('render-hero-item-3').click();
+      await visible(full.getByTestId('btn-close'));
+      await page.goBack();
+      await full.waitFor({ state: 'detached', timeout: 5000 });
+      await visible(teasers(feedList(page, 'Top Stories')).first());
     },
   },
   {
