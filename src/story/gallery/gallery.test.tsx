@@ -396,6 +396,18 @@ describe('full-screen gallery', () => {
     expect(players.get(1)?.calls).toEqual(['play']);
   });
 
+  it("follows its story's pages when they are rebuilt while it is open", async () => {
+    const view = await render(app([photo(1), clip(2, '')]));
+    await layOut();
+    await fireEvent.press(screen.getByTestId(IDS.page(1)));
+    await screen.findByTestId(IDS.close);
+    await layOut(FULL_SCREEN_TEST_ID);
+    expect(players.get(1)?.props.adTagUrl).toBe('');
+    await view.rerender(app([photo(1), clip(2)]));
+    expect(players.get(1)?.props.adTagUrl).toBe('https://ads.example.test/vast');
+    expect(screen.getByTestId(IDS.close)).toBeTruthy();
+  });
+
   it('closes when the story that opened it goes away', async () => {
     const view = await render(app([photo(1), photo(2)]));
     await layOut();
