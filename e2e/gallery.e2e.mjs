@@ -42,6 +42,17 @@ async function selected(scope, index) {
 
 const scrollLeftOf = (locator) => locator.evaluate((el) => Math.round(el.scrollLeft));
 
+/** Waits until the page list has come to rest on page `index`. */
+async function settledAt(pages, index, width) {
+  await pages
+    .page()
+    .waitForFunction(
+      ([el, left]) => Math.abs(el.scrollLeft - left) < 2,
+      [await pages.elementHandle(), index * width],
+      { timeout: 5000 },
+    );
+}
+
 export const flows = [
   {
     name: 'a story gallery pages by swipe and thumbnail, opens full screen, and back closes it',
@@ -59,20 +70,12 @@ export const flows = [
       await pages.hover();
       await page.mouse.wheel(width, 0);
       await selected(story, 1);
-      await page.waitForFunction(
-        ([el, w]) => Math.abs(el.scrollLeft - w) < 2,
-        [await pages.elementHandle(), width],
-        { timeout: 5000 },
-      );
+      await settledAt(pages, 1, width);
 
       // A thumbnail brings its page.
       await story.getByTestId('thumbnail-item-3').click();
       await selected(story, 3);
-      await page.waitForFunction(
-        ([el, w]) => Math.abs(el.scrollLeft - 3 * w) < 2,
-        [await pages.elementHandle(), width],
-        { timeout: 5000 },
-      );
+      await settledAt(pages, 3, width);
       assert.equal(Math.round((await scrollLeftOf(pages)) / width), 3);
 
       // A press on the page opens it full screen, over the whole window.
@@ -108,6 +111,46 @@ export const flows = [
       await page.goBack();
       await full.waitFor({ state: 'detached', timeout: 5000 });
       await visible(teasers(feedList(page, 'Top Stories')).first());
+    },
+  },
+  {
+    name: 'a gallery ad page loads its banner when first reached and keeps it after the user moves on',
+    async run({ page, baseUrl, outDir }) {
+      const story = await openStory(page, baseUrl, NINE_PICTURES);
+      const pages = story.getByTestId('heroImages');
+      await visible(pages);
+      const adPage = story.getByTestId('render-hero-item-4');
+      const houseAd = adPage.getByTestId('house-ad');
+      await adPage.waitFor({ state: 'attached', timeout: SHOWN_MS });
+      assert.equal(await houseAd.count(), 0, 'the ad page loaded before it was reached');
+
+      // From the fourth picture, one swipe on reaches the first ad.
+      await story.getByTestId('thumbnail-item-3').click();
+      await selected(story, 3);
+      const width = await pages.evaluate((el) => el.clientWidth);
+      await settledAt(pages, 3, width);
+      await pages.hover();
+      await page.mouse.wheel(width, 0);
+      await visible(houseAd);
+      await visible(story.getByTestId('thumbnail-ad-pip-4'));
+      await page.screenshot({ path: path.join(outDir, 'gallery-ad.png') });
+      const ad = await houseAd.evaluate((el) => ({ ...el.dataset }));
+      assert.equal(JSON.parse(ad.targeting).pos, '1');
+      assert.equal(JSON.parse(ad.targeting).page, 'gallery');
+      // The content URL names the story in one encoded segment under "/gallery/".
+      assert.match(ad.contentUrl, /^https?:\/\/[^ ]+\/gallery\/[^/ ]+$/);
+      assert.ok(ad.contentUrl.length <= 512, 'the content URL is past the ad SDK limit');
+      assert.equal(ad.ppid, '', 'gallery ads carry no publisher id');
+
+      await story.getByTestId('thumbnail-item-5').click();
+      await selected(story, 5);
+      assert.equal(await story.getByTestId('thumbnail-ad-pip-4').count(), 0);
+      assert.equal(await houseAd.count(), 1, 'the ad page let its banner go');
+      assert.equal(
+        await houseAd.getAttribute('data-request'),
+        ad.request,
+        'the ad was asked again',
+      );
     },
   },
   {
