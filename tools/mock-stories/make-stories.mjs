@@ -327,6 +327,29 @@ function everyEmbed() {
   ].join('');
 }
 
+// Stories of the home feed with galleries of every size the gallery's ad rule tells apart, one
+// with a video (the stand-in's sample clip) before its pictures.
+const GALLERIES = {
+  '0161f4ec-5ba4-4102-9ffd-18d097f0c36b': { images: 1 },
+  'cf9eda7b-a160-4007-97cd-5bd462716f01': { images: 2 },
+  'dd4db1af-4235-4ed5-8d03-4d5e699c53ff': { images: 3 },
+  '1ef9c3c1-5e10-4bd7-ad45-0aebd325a5f1': { images: 3, video: true },
+  '27df7920-ebe8-4021-83ef-84782db4a71a': { images: 5 },
+  '84d89ca2-5f92-4513-ba3e-793dce37e49c': { images: 9 },
+};
+
+function galleryVideo(uuid, title, date) {
+  return {
+    uuid: uuidOf(`${uuid}:video:1`),
+    title: `Video: ${title}`,
+    created: date,
+    alt: 'Watch the PLVX News report.',
+    thumbUrl: `/resources/media/${date.slice(0, 10).replace(/-/g, '/')}/16x9/${uuid}-video.jpg`,
+    url: '/media/samples/clip.mp4',
+    orderNumber: 1,
+  };
+}
+
 function statusOf(item) {
   const list = Array.isArray(item.teaserStatus) ? item.teaserStatus : [];
   if (list.includes('updated')) return 'updated';
@@ -379,24 +402,25 @@ function storyOf(item, link) {
   // section.
   const sparse = item.isTeaser === true && !item.large16x9Url;
   const hero = heroPath(item, link, date);
-  const galleryAllowed = !sparse && pick(`${uuid}:g`, 3) === 0;
+  const gallery = GALLERIES[uuid];
+  const galleryAllowed = !sparse && (gallery !== undefined || pick(`${uuid}:g`, 3) === 0);
+  const imageCount = gallery?.images ?? (galleryAllowed ? 3 : 1);
   const images = sparse
     ? []
     : [image(uuid, 1, title, hero, date, `${sentence(title)} (PLVX News)`)];
-  if (galleryAllowed) {
-    for (const n of [2, 3]) {
-      images.push(
-        image(
-          uuid,
-          n,
-          `${title} (${n} of 3)`,
-          hero.replace(/\.jpg$/, `-${n}.jpg`),
-          date,
-          `More from the scene in Port Velmar. (PLVX News)`,
-        ),
-      );
-    }
+  for (let n = 2; !sparse && n <= imageCount; n += 1) {
+    images.push(
+      image(
+        uuid,
+        n,
+        `${title} (${n} of ${imageCount})`,
+        hero.replace(/\.jpg$/, `-${n}.jpg`),
+        date,
+        `More from the scene in Port Velmar. (PLVX News)`,
+      ),
+    );
   }
+  const videos = gallery?.video ? [galleryVideo(uuid, title, date)] : [];
   const tags = sparse
     ? []
     : [
@@ -415,7 +439,7 @@ function storyOf(item, link) {
     byLine: sparse ? '' : byLine,
     publishedDateISO8601: date,
     images,
-    videos: [],
+    videos,
     ...(sparse ? {} : { heroImage: { image: images[0] }, teaserImage: { image: images[0] } }),
     richText:
       richText(uuid, title, kind, sectionPath, sectionName, item.summary) +

@@ -375,6 +375,13 @@ describe('story', () => {
     assert.match(html, /data-thumburl="\/resources\/media\//);
   });
 
+  it('makes a gallery video absolute and leaves its stop image a site path', async () => {
+    const { body } = await story('1ef9c3c1-5e10-4bd7-ad45-0aebd325a5f1');
+    const [video] = body.data[0].videos;
+    assert.equal(video.url, `${origin}/media/samples/clip.mp4`);
+    assert.match(video.thumbUrl, /^\/resources\/media\/.+\.jpg$/);
+  });
+
   it('draws the CMS images and site images stories name', async () => {
     for (const file of ['/cms/resources/media/2025/06/02/16x9/a.jpg', '/site/images/map.png']) {
       const res = await fetch(`${origin}${file}`);

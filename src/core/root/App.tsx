@@ -22,7 +22,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { ConnectedModalCanvas } from '@/shell/modal/canvas';
 import { ConnectedInitializationScreen } from '@/shell/startup';
-import { ConnectedFullScreen, GalleryProvider } from '@/story/gallery';
+import { ConnectedFullScreen } from '@/story/gallery/ConnectedFullScreen';
+import { GalleryProvider } from '@/story/gallery/GalleryContext';
+import type { GalleryMediaItem } from '@/story/screen/types';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';
@@ -36,7 +38,7 @@ Linking.addEventListener('url', ({ url }) => {
   deepLinkingController(url).catch(() => undefined);
 });
 
-const NO_MEDIA: readonly unknown[] = [];
+const NO_MEDIA: readonly GalleryMediaItem[] = [];
 const NO_THEME = {};
 
 function FullScreenHelper() {

@@ -90,6 +90,20 @@ describe('canned stories', () => {
     expect(stories.some((s) => s.galleryAllowed && s.images.length === 3)).toBe(true);
   });
 
+  it('give home-feed stories galleries of 1, 2, 3, 4, 5 and 9 items, one with a video', () => {
+    const home = MOCK_TEASER_DATA['/'].flatMap((block) => block.teasers);
+    const galleries = home.flatMap((teaser) => {
+      const response = teaser.storyUuid ? MOCK_STORY_RESPONSES[teaser.storyUuid] : undefined;
+      const story = response && mapStoryDataToModel(response.data[0], SITE);
+      return story?.galleryAllowed ? [story] : [];
+    });
+    const sizes = new Set(galleries.map((s) => s.images.length + s.videos.length));
+    for (const size of [1, 2, 3, 4, 5, 9]) expect([size, sizes.has(size)]).toEqual([size, true]);
+    const withVideo = galleries.filter((s) => s.videos.length > 0);
+    expect(withVideo.map((s) => [s.videos.length, s.images.length > 0])).toEqual([[1, true]]);
+    expect(withVideo[0].videos[0].url).toBe('/media/samples/clip.mp4');
+  });
+
   it('hold one answer per file, keyed by the uuid it names, the default one first', () => {
     const files = fs.readdirSync(path.join(__dirname)).filter((name) => name.endsWith('.json'));
     expect(Object.keys(MOCK_STORY_RESPONSES).sort()).toEqual(

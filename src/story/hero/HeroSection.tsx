@@ -2,15 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DisplayState } from '@/ui/displayState';
 
+import { ConnectedEmbed } from '../gallery/ConnectedEmbed';
+
 import type { HeroSectionProps } from './types';
 
-// Placeholder until the hero lands: the title and the byline, no media or date yet.
+// Placeholder until the hero lands: the title, the byline and, for a story with a gallery, the
+// inline gallery; no other hero media or date yet.
 export function HeroSection({
   strings,
   theme,
   loading,
   title = '',
   byLine = '',
+  galleryAllowed = true,
+  media,
   style,
 }: HeroSectionProps) {
   return (
@@ -26,6 +31,9 @@ export function HeroSection({
             <Text style={[styles.byLine, theme?.byLine]} testID="hero-byline">
               {`${strings.byline} ${byLine}`}
             </Text>
+            {galleryAllowed && media.length > 0 ? (
+              <ConnectedEmbed media={media} theme={theme?.gallery} style={styles.gallery} />
+            ) : null}
           </View>
         ),
       }}
@@ -38,4 +46,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { fontSize: 24, fontWeight: '700', lineHeight: 30 },
   byLine: { color: '#6C6C6C', fontSize: 13, marginTop: 8, textTransform: 'capitalize' },
+  gallery: { marginHorizontal: -16, marginTop: 12 },
 });
