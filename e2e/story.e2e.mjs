@@ -58,6 +58,49 @@ export const flows = [
     },
   },
   {
+    name: 'a story shows its hero and the recommendations, and an organic one opens a story',
+    async run({ page, baseUrl, outDir }) {
+      await openFirstStory(page, baseUrl);
+      const story = storyScreen(page);
+      await visible(story.getByTestId('hero-section'));
+      const info = story.getByTestId('hero-info');
+      await visible(info);
+      // "By <name> • <date>", then the status only for a new or updated story.
+      assert.match(await info.innerText(), /^BY .* • \S+/i);
+      const shown = await story.getByTestId('hero-section').boundingBox();
+      const media = story.locator(
+        '[data-testid="hero-gallery-stand-in"], [data-testid="hero-video"]',
+      );
+      if ((await media.count()) > 0) {
+        const box = await media.first().boundingBox();
+        assert.ok(
+          Math.abs(box.height - (box.width * 9) / 16) < 2,
+          `hero media ${box.width}x${box.height}`,
+        );
+        assert.ok(Math.abs(box.width - shown.width) < 2, 'the hero media spans the section');
+      }
+
+      const wall = story.getByTestId('taboola-wall');
+      const first = wall.getByTestId('recommendations-placeholder-organic-thumbnails-a-0');
+      await first.scrollIntoViewIfNeeded();
+      await visible(first);
+      await visible(wall.getByTestId('recommendations-placeholder-thumbnails-a-1'));
+      const placeholder = await first.boundingBox();
+      assert.ok(placeholder.height > 100, `the placeholder is ${placeholder.height} high`);
+      await page.screenshot({ path: path.join(outDir, 'story-recommendations.png') });
+
+      const before = await page.getByTestId('story-screen').count();
+      await first.getByTestId('recommendations-placeholder-organic-thumbnails-a-0-organic').click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="story-screen"]').length > count,
+        before,
+        { timeout: SHOWN_MS },
+      );
+      await visible(storyScreen(page).getByTestId('hero-title'));
+      await page.screenshot({ path: path.join(outDir, 'story-from-recommendation.png') });
+    },
+  },
+  {
     name: 'a story that fails to load shows the error screen, and retry brings it',
     async run({ page, context, baseUrl, outDir }) {
       const caller = 'story-flow';

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { BuildConfig } from '@/platform/buildConfig';
+
 import type { RecommendationItem, RecommendationsViewProps } from './types';
 
 export const RECOMMENDATIONS_PLACEHOLDER_TEST_ID = 'recommendations-placeholder';
@@ -10,8 +12,21 @@ export const RECOMMENDATIONS_PLACEHOLDER_HEIGHT = 132;
 export const SPONSORED_SAMPLE_URL = 'https://www.example.com/sponsored';
 
 /**
+ * The organic sample: the page's own path on the station's site, where organic recommendations
+ * lead (the page address may name the publisher's domain instead).
+ */
+export function organicSampleUrl(pageUrl: string, siteUrl: string): string {
+  try {
+    const page = new URL(pageUrl);
+    return new URL(`${page.pathname}${page.search}`, siteUrl).toString();
+  } catch {
+    return pageUrl;
+  }
+}
+
+/**
  * There is no recommendations service in a browser build: each placement shows a marked
- * placeholder that reports its height and offers one organic sample (this same page, which the
+ * placeholder that reports its height and offers one organic sample (this same story, which the
  * app routes) and one sponsored sample, so presses can be tried.
  */
 export function RecommendationsView({
@@ -39,7 +54,10 @@ export function RecommendationsView({
         testID={`${id}-organic`}
         accessibilityRole="link"
         style={styles.item}
-        onPress={press({ isOrganic: true, clickUrl: pageUrl })}
+        onPress={press({
+          isOrganic: true,
+          clickUrl: organicSampleUrl(pageUrl, BuildConfig.BASE_SITE_URL),
+        })}
       >
         <Text style={styles.itemText}>Organic sample: this story</Text>
       </Pressable>
