@@ -29,20 +29,21 @@ function expectedDisplayPlaces(blocks, offset = 5, interval = 5) {
 
 /**
  * The list's mounted rows in order: "T" a teaser, "D" a display slot, "N" a native slot; and
- * whether the first teaser is still mounted (the list drops rows far above the screen).
+ * whether the whole first block is still mounted. The list drops rows far above the screen but
+ * keeps its first few, so only a capture holding every teaser of the first block has no gap.
  */
-function rowKinds(page, firstTitle) {
+function rowKinds(page, firstTitles) {
   return page.evaluate(
-    ({ list, teaser, display, native, firstTitle }) => {
+    ({ list, teaser, display, native, firstTitles }) => {
       const root = document.querySelector(list);
       const rows = [...root.querySelectorAll(`${teaser}, ${display}, ${native}`)];
-      const first = rows.find((node) => node.matches(teaser));
+      const texts = rows.filter((node) => node.matches(teaser)).map((node) => node.textContent);
       return {
-        fromTop: Boolean(first && first.textContent.includes(firstTitle)),
+        fromTop: firstTitles.every((title) => texts.some((text) => text.includes(title))),
         kinds: rows.map((node) => (node.matches(teaser) ? 'T' : node.matches(display) ? 'D' : 'N')),
       };
     },
-    { list: LIST, teaser: TEASER, display: DISPLAY_SLOT, native: NATIVE_SLOT, firstTitle },
+    { list: LIST, teaser: TEASER, display: DISPLAY_SLOT, native: NATIVE_SLOT, firstTitles },
   );
 }
 
@@ -82,6 +83,7 @@ export const flows = [
       const list = feedList(page, 'Top Stories');
       const blocks = readMock('teasers/teaserdata/home.json');
       const places = expectedDisplayPlaces(blocks);
+      const firstBlockTitles = blocks[0].teasers.map((teaser) => teaser.title);
       assert.deepEqual(places, [6, 10, 16]);
 
       // Scroll down step by step: a slot still below the list's end has never been seen, so it
@@ -91,7 +93,7 @@ export const flows = [
       let fromTopKinds = [];
       let shot = false;
       for (let step = 0; step < 40 && firstSeen.size < 3; step += 1) {
-        const { fromTop, kinds } = await rowKinds(page, blocks[0].teasers[0].title);
+        const { fromTop, kinds } = await rowKinds(page, firstBlockTitles);
         if (fromTop) fromTopKinds = kinds;
         if (fromTop && nativePlaces === null && kinds.includes('N')) {
           nativePlaces = teasersBefore(kinds, 'N');
@@ -113,7 +115,7 @@ export const flows = [
       const counted = teasersBefore(fromTopKinds, 'D').slice(0, places.length);
       assert.ok(counted.length >= 2, `display slots counted from the top: ${counted}`);
       assert.deepEqual(counted, places.slice(0, counted.length));
-      const { kinds } = await rowKinds(page, '');
+      const { kinds } = await rowKinds(page, []);
       // The first page's one native ad stands after the first block, behind the display ad; the
       // browser has no native templates, so once seen it folds away.
       assert.deepEqual(nativePlaces, [6]);

@@ -87,3 +87,19 @@ export async function openUnlinkedRoute(page, name) {
     throw new Error('the root stack has no "Main" screen mounted');
   }, name);
 }
+
+/** The canned story that carries one embed of every kind. */
+export const EMBED_STORY_TITLE = 'Velmar County opens second cooling center as heat builds';
+
+/** Opens the embed story from its Top Stories teaser. */
+export async function openEmbedStory(page, baseUrl, timeout = 15000) {
+  await openNewsTab(page, baseUrl, timeout);
+  await feedList(page, 'Top Stories').getByText(EMBED_STORY_TITLE).first().click();
+  const story = page.getByTestId('story-screen').last();
+  await story.getByTestId('story-scroll-view').waitFor({ state: 'visible', timeout });
+  return story;
+}
+
+/** Whether the embed image at `index` is drawn from a bitmap; runs in the page. */
+export const hasDrawnEmbedImage = (index = 0) =>
+  [...document.querySelectorAll('[data-testid="image-embed-image"] img')][index]?.naturalWidth > 0;

@@ -17,13 +17,17 @@ import {
 } from '../tools/stand-in/faults.mjs';
 import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
 import {
+  EMBED_STORY_TITLE,
   feedList,
+  hasDrawnEmbedImage,
   isInViewport,
+  openEmbedStory,
   openExplore,
   openNewsTab,
   pullToRefresh,
   teasers,
 } from './app.mjs';
+import { openStoryVideo, videoFaultRows } from './video.mjs';
 
 export const concurrency = 8;
 
@@ -283,7 +287,33 @@ const rows = [
       await visible(storyScreen(page).getByTestId('hero-title'), SHOWN_MS);
     },
   },
+  {
+    endpoint: 'CMS image',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      // The image embed keeps its box and caption; the body goes on past it.
+      const story = await openEmbedStory(page, baseUrl, SHOWN_MS);
+      await visible(story.getByTestId('image-embed').first(), SHOWN_MS);
+      await visible(story.getByText('Volunteers set up cots', { exact: false }).first(), SHOWN_MS);
+      await visible(story.getByText('Watch', { exact: true }), SHOWN_MS);
+      assert.ok(!(await page.content()).includes(BAD_BODY_PAGE), 'a wrong body is drawn');
+    },
+    async recovers({ page }) {
+      // Opening the story again draws the image.
+      await page.goBack();
+      await visible(teasers(topStories(page)).first(), RECOVERY_MS);
+      await topStories(page).getByText(EMBED_STORY_TITLE).first().click();
+      await page.waitForFunction(hasDrawnEmbedImage, 0, { timeout: RECOVERY_MS });
+    },
+    async slow({ page, baseUrl }) {
+      await openEmbedStory(page, baseUrl, SHOWN_MS);
+      await page.waitForFunction(hasDrawnEmbedImage, 0, { timeout: SHOWN_MS });
+    },
+  },
 ];
+
+// The ad server and the media files fail under the story whose body plays the sample video.
+rows.push(...videoFaultRows(openStoryVideo));
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 

@@ -3,7 +3,10 @@
 // process-wide ones. Several browser cases can so run at once against one server.
 import { Buffer } from 'node:buffer';
 
+import { EVERYONE, callerOf, checkCaller } from './caller.mjs';
 import { BAD_BODY_PAGE, CONTENT_TYPES, endpointOf, endpoints } from './routes.mjs';
+
+export { CASE_COOKIE, callerOf } from './caller.mjs';
 
 export const FAULT_MODES = Object.freeze([
   '500',
@@ -15,12 +18,6 @@ export const FAULT_MODES = Object.freeze([
   'slow',
 ]);
 
-/** Cookie naming the case a caller belongs to; its value is the case's own key. */
-export const CASE_COOKIE = 'stand-in-case';
-const CASE_KEY = /^[A-Za-z0-9_-]{1,64}$/;
-/** Faults of callers without the case cookie. */
-const EVERYONE = '';
-
 /** How long a slow answer waits before the real one. */
 export const SLOW_MS = 3000;
 /** A held request is dropped after this long at the latest, so no socket is held for good. */
@@ -30,12 +27,6 @@ export const MAX_HOLD_MS = 60_000;
 const faults = new Map();
 /** Requests held open by "no answer": { res, caller, endpoint, timer } */
 const held = new Set();
-
-function checkCaller(caller) {
-  if (caller !== EVERYONE && !CASE_KEY.test(caller)) {
-    throw new Error(`case key must be 1-64 letters, digits, "-" or "_", got "${caller}"`);
-  }
-}
 
 /**
  * Makes requests to `endpoint` (a name of the stand-in's endpoint table) fail in `mode` until the
@@ -73,15 +64,6 @@ export function heldCount({ caller } = {}) {
   let count = 0;
   for (const entry of held) if (caller === undefined || entry.caller === caller) count += 1;
   return count;
-}
-
-/** The case key a request carries in its cookie header; "" when none. */
-export function callerOf(req) {
-  for (const pair of String(req.headers.cookie ?? '').split(';')) {
-    const [name, value] = pair.trim().split('=');
-    if (name === CASE_COOKIE && CASE_KEY.test(value ?? '')) return value;
-  }
-  return EVERYONE;
 }
 
 /** The fault a request meets: { endpoint, mode, holdMs, caller }, or null. */

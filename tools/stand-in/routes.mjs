@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AD_TAG_PATH, AD_TRACKING_PATH, answerAdTag, answerTracking } from './ads.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const MOCK_DIR = path.join(root, 'src', 'mock');
 
@@ -31,9 +33,18 @@ export const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.map': 'application/json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpegts': 'video/mp2t',
 };
 
 const json = (body, status = 200) => ({ status, body });
+
+/** A matcher of requests whose path fits `pattern`. */
+function byPath(pattern) {
+  return (url) => pattern.test(url.pathname);
+}
 
 /** Reads a query parameter as a whole number of at least 0; `fallback` when absent, null when malformed. */
 function countParam(url, name, fallback) {
@@ -262,6 +273,27 @@ function renderedImage(url) {
   };
 }
 
+// Sample media, made once by media/make-samples.sh: "/media/samples/clip.mp4", the HLS stream
+// "/media/samples/clip/master.m3u8" and "/media/ads/preroll.mp4". Any other video address of the
+// canned data plays the samples: an MP4 the sample clip, a playlist or segment the file of that
+// name in the sample stream, so a master playlist's relative addresses resolve wherever it sits.
+export const MEDIA_DIR = path.join(root, 'tools', 'stand-in', 'media');
+const MEDIA_PATH = /^\/media\/.+\.(mp4|m3u8|mpegts)$/;
+const SAMPLE_STREAM = path.join(MEDIA_DIR, 'samples', 'clip');
+
+function mediaFile(url) {
+  const relative = decodedPath(url.pathname.slice('/media/'.length));
+  const exact = relative === null ? null : safeJoin(MEDIA_DIR, relative);
+  if (exact && fs.existsSync(exact)) return { status: 200, file: exact };
+  if (url.pathname.endsWith('.mp4')) {
+    return { status: 200, file: path.join(MEDIA_DIR, 'samples', 'clip.mp4') };
+  }
+  const inStream = path.join(SAMPLE_STREAM, path.posix.basename(url.pathname));
+  return fs.existsSync(inStream)
+    ? { status: 200, file: inStream }
+    : json({ error: 'not found' }, 404);
+}
+
 /** A story answer whose embeds name sample media on the stand-in ("/media/…"), made absolute. */
 function withStoryMediaOrigin(answer, origin) {
   return {
@@ -336,6 +368,18 @@ export const routes = [
     match: (url) => IMAGE_PATH.test(url.pathname),
     handle: renderedImage,
   },
+  { name: 'media', match: byPath(MEDIA_PATH), handle: mediaFile },
+  {
+    // Video ad tags: AD_SERVICE_URL (origin + "/ads/") + the tag template's "gampad/ads?…".
+    name: 'video ad tag',
+    match: (url) => url.pathname === AD_TAG_PATH,
+    handle: (url, req) => answerAdTag(url, req, { mockDir: MOCK_DIR, origin: originOf(req) }),
+  },
+  {
+    name: 'ad tracking',
+    match: byPath(AD_TRACKING_PATH),
+    handle: answerTracking,
+  },
   {
     // Alerts: content API base ("/api") + alert path ("/alert") + "/" + site slug. The canned list
     // goes out whole, expired entries too: the app filters by window itself.
@@ -407,8 +451,6 @@ const jsonType = () => CONTENT_TYPES['.json'];
 const imageType = (url) =>
   CONTENT_TYPES[path.extname(url.pathname).toLowerCase()] ?? CONTENT_TYPES['.svg'];
 
-const byPath = (pattern) => (url) => pattern.test(url.pathname);
-
 export const endpoints = [
   { name: 'first teaser page', match: byPath(TEASER_PATH), typeOf: jsonType },
   { name: 'further teaser pages', match: byPath(MORE_TEASER_PATH), typeOf: jsonType },
@@ -419,6 +461,17 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'CMS image', match: byPath(CMS_IMAGE_PATH), typeOf: imageType },
+  {
+    name: 'VAST',
+    match: (url) => url.pathname === AD_TAG_PATH,
+    typeOf: () => CONTENT_TYPES['.xml'],
+  },
+  {
+    name: 'media',
+    match: byPath(MEDIA_PATH),
+    typeOf: (url) => CONTENT_TYPES[path.extname(url.pathname)],
+  },
 ];
 
 /** The endpoint row a request is for, or undefined. */

@@ -2,10 +2,21 @@
 // Requests are written as the app forms them with the demo station's defaults: the content API
 // base is origin + "/api", the watch base its "/v2/watch", the station site origin + "/site".
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { adTagRequests, adTrackingEvents, clearAdLog } from './ads.mjs';
 import { CASE_COOKIE, FAULT_MODES, SLOW_MS, clearFault, heldCount, setFault } from './faults.mjs';
-import { BAD_BODY_PAGE, endpointOf, endpoints, readMock, setFeedLength } from './routes.mjs';
+import {
+  BAD_BODY_PAGE,
+  MEDIA_DIR,
+  endpointOf,
+  endpoints,
+  readMock,
+  setFeedLength,
+} from './routes.mjs';
 import { createStandIn, listen } from './server.mjs';
 
 let server;
@@ -384,6 +395,124 @@ describe('story', () => {
   });
 });
 
+describe('video ads and media', () => {
+  const as = (key) => ({ cookie: `${CASE_COOKIE}=${key}` });
+  const bytes = async (path, headers = {}) => {
+    const res = await fetch(origin + path, { headers });
+    return { res, body: Buffer.from(await res.arrayBuffer()) };
+  };
+
+  it('answers the ad tag with a VAST pre-roll on its own origin and logs the query per case', async (t) => {
+    t.after(() => clearAdLog());
+    const tag = '/ads/gampad/ads?sz=640x480&iu=%2F123%2Fplvx%2Fwatch&cust_params=page%3Dwatch';
+    const res = await fetch(origin + tag, { headers: as('vast-a') });
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type'), /^application\/xml/);
+    const xml = await res.text();
+    assert.match(xml, /<VAST version="4\.0">/);
+    const addresses = [...xml.matchAll(/<!\[CDATA\[(.*?)\]\]>/g)].map((m) => m[1]);
+    assert.ok(addresses.length > 3);
+    assert.ok(
+      addresses.every((address) => address.startsWith(`${origin}/`)),
+      addresses.join(),
+    );
+    assert.ok(addresses.includes(`${origin}/media/ads/preroll.mp4`));
+    assert.deepEqual(adTagRequests({ caller: 'vast-a' }), [
+      { query: { sz: '640x480', iu: '/123/plvx/watch', cust_params: 'page=watch' } },
+    ]);
+    assert.deepEqual(adTagRequests({ caller: 'vast-b' }), []);
+    assert.deepEqual(adTagRequests(), []);
+  });
+
+  it('answers tracking pings with 204 and logs them per case', async (t) => {
+    t.after(() => clearAdLog());
+    for (const event of ['impression', 'start', 'complete']) {
+      const res = await fetch(`${origin}/ads/track/${event}`, { headers: as('vast-a') });
+      assert.equal(res.status, 204);
+    }
+    const error = await fetch(`${origin}/ads/track/error?code=405`);
+    assert.equal(error.status, 204);
+    assert.deepEqual(
+      adTrackingEvents({ caller: 'vast-a' }).map((entry) => entry.event),
+      ['impression', 'start', 'complete'],
+    );
+    assert.deepEqual(adTrackingEvents(), [{ event: 'error', query: { code: '405' } }]);
+  });
+
+  it('serves the samples, and any other canned video address as a sample', async () => {
+    const cases = [
+      ['/media/samples/clip.mp4', 'video/mp4', 'samples/clip.mp4'],
+      ['/media/ads/preroll.mp4', 'video/mp4', 'ads/preroll.mp4'],
+      ['/media/watch/vod/any-story/video.mp4', 'video/mp4', 'samples/clip.mp4'],
+      [
+        '/media/samples/clip/master.m3u8',
+        'application/vnd.apple.mpegurl',
+        'samples/clip/master.m3u8',
+      ],
+      [
+        '/media/dai/live/x/master.m3u8',
+        'application/vnd.apple.mpegurl',
+        'samples/clip/master.m3u8',
+      ],
+      [
+        '/media/dai/live/x/stream.m3u8',
+        'application/vnd.apple.mpegurl',
+        'samples/clip/stream.m3u8',
+      ],
+      ['/media/watch/vod/y/segment1.mpegts', 'video/mp2t', 'samples/clip/segment1.mpegts'],
+    ];
+    for (const [address, type, file] of cases) {
+      const { res, body } = await bytes(address);
+      assert.equal(res.status, 200, address);
+      assert.equal(res.headers.get('content-type'), type, address);
+      assert.ok(body.equals(fs.readFileSync(path.join(MEDIA_DIR, file))), address);
+    }
+    assert.equal((await bytes('/media/watch/vod/y/other.mpegts')).res.status, 404);
+    // An address that climbs out of the media folder gets the sample, never the file it names.
+    const climbing = await bytes('/media/..%2F..%2F..%2Fpackage.json.mp4');
+    assert.ok(climbing.body.equals(fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'clip.mp4'))));
+  });
+
+  it('resolves every address of the sample stream from a canned master playlist', async () => {
+    const base = `${origin}/media/watch/vod/some-story/master.m3u8`;
+    const lines = (text) => text.split('\n').filter((line) => line && !line.startsWith('#'));
+    const master = await (await fetch(base)).text();
+    for (const variant of lines(master)) {
+      const variantUrl = new URL(variant, base);
+      const res = await fetch(variantUrl);
+      assert.equal(res.status, 200, variantUrl.href);
+      for (const segment of lines(await res.text())) {
+        const seg = await fetch(new URL(segment, variantUrl));
+        assert.equal(seg.status, 200, segment);
+        assert.equal(seg.headers.get('content-type'), 'video/mp2t');
+      }
+    }
+  });
+
+  it('answers byte ranges of media files, as video elements ask', async () => {
+    const whole = fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'clip.mp4'));
+    const part = await bytes('/media/samples/clip.mp4', { range: 'bytes=100-199' });
+    assert.equal(part.res.status, 206);
+    assert.equal(part.res.headers.get('content-range'), `bytes 100-199/${whole.length}`);
+    assert.ok(part.body.equals(whole.subarray(100, 200)));
+    const tail = await bytes('/media/samples/clip.mp4', { range: 'bytes=-10' });
+    assert.ok(tail.body.equals(whole.subarray(whole.length - 10)));
+    const open = await bytes('/media/samples/clip.mp4', { range: `bytes=${whole.length - 5}-` });
+    assert.equal(open.body.length, 5);
+    const beyond = await bytes('/media/samples/clip.mp4', { range: `bytes=${whole.length}-` });
+    assert.equal(beyond.res.status, 416);
+  });
+
+  it('keeps the committed samples small', () => {
+    const sizes = (folder) =>
+      fs.readdirSync(folder, { withFileTypes: true }).reduce((sum, entry) => {
+        const full = path.join(folder, entry.name);
+        return sum + (entry.isDirectory() ? sizes(full) : fs.statSync(full).size);
+      }, 0);
+    assert.ok(sizes(MEDIA_DIR) < 300_000, `${sizes(MEDIA_DIR)} bytes`);
+  });
+});
+
 describe('fault modes', () => {
   // One request the app forms for each endpoint of the table.
   const REQUESTS = {
@@ -397,6 +526,9 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
+    VAST: '/ads/gampad/ads?sz=640x480&output=vast',
+    media: '/media/watch/vod/some-story/master.m3u8',
   };
   const JSON_TYPE = 'application/json; charset=utf-8';
   const answer = async (path, headers = {}) => {
@@ -429,6 +561,8 @@ describe('fault modes', () => {
     ['empty body', 'explore tree', { status: 200, type: JSON_TYPE, text: '' }],
     ['empty body', 'station graphics', { status: 200, type: 'image/svg+xml', text: '' }],
     ['empty body', 'image renderer', { status: 200, type: 'image/jpeg', text: '' }],
+    ['empty body', 'VAST', { status: 200, type: 'application/xml; charset=utf-8', text: '' }],
+    ['empty body', 'media', { status: 200, type: 'application/vnd.apple.mpegurl', text: '' }],
   ];
   for (const [mode, endpoint, expected] of answered) {
     it(`answers ${mode} on the ${endpoint} alone, until lifted`, async (t) => {

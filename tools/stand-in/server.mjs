@@ -12,16 +12,44 @@ import { CONTENT_TYPES, routes, safeJoin, setFeedLength } from './routes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-function sendFile(res, file, status = 200) {
+/** The byte range a "Range: bytes=a-b" header asks of a file of `size` bytes; null for the whole. */
+function rangeOf(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end ? { start, end } : { start: size, end: size - 1 };
+}
+
+// Video elements ask for byte ranges (to seek, and Safari always); other files go out whole.
+function sendFile(res, file, status = 200, req = undefined) {
   fs.stat(file, (err, stat) => {
     if (err || !stat.isFile()) {
       res.writeHead(404, { 'content-type': CONTENT_TYPES['.json'] });
       res.end(JSON.stringify({ error: 'not found' }));
       return;
     }
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const range = status === 200 ? rangeOf(req?.headers?.range, stat.size) : null;
+    if (range && range.start >= stat.size) {
+      res.writeHead(416, { 'content-range': `bytes */${stat.size}` });
+      res.end();
+      return;
+    }
+    if (range) {
+      res.writeHead(206, {
+        'content-type': type,
+        'content-length': range.end - range.start + 1,
+        'content-range': `bytes ${range.start}-${range.end}/${stat.size}`,
+        'accept-ranges': 'bytes',
+      });
+      fs.createReadStream(file, range).pipe(res);
+      return;
+    }
     res.writeHead(status, {
-      'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': type,
       'content-length': stat.size,
+      'accept-ranges': 'bytes',
     });
     fs.createReadStream(file).pipe(res);
   });
@@ -34,7 +62,7 @@ function answerRoute(route, url, req, res) {
   } catch (error) {
     answer = { status: 500, body: { error: String(error?.message ?? error) } };
   }
-  if (answer.file) return sendFile(res, answer.file, answer.status);
+  if (answer.file) return sendFile(res, answer.file, answer.status, req);
   if (answer.text !== undefined) {
     res.writeHead(answer.status, { 'content-type': answer.type });
     return res.end(answer.text);

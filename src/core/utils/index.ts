@@ -16,6 +16,7 @@ export { generateImageServicePath } from './generateImageServicePath';
 export { insert, type InsertOptions } from './insert';
 export { isNullOrWhitespace } from './isNullOrWhitespace';
 export { isValidUrl } from './isValidUrl';
+export { loadOnce } from './loadOnce';
 export { Middot } from './middot';
 export { normalize } from './normalize';
 export { replaceTemplateValue } from './template';

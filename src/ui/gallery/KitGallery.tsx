@@ -21,6 +21,7 @@ import {
   TopTabLabelsSection,
 } from './sections/kit';
 import { FeedListSection, MasonryGridSection, SectionListSection } from './sections/lists';
+import { VideoPlayerSection } from './sections/video';
 import { KIT_GALLERY_TEST_ID } from './Specimen';
 
 export interface KitGallerySection {
@@ -42,6 +43,7 @@ export const KIT_GALLERY_SECTIONS: readonly KitGallerySection[] = [
   { name: 'alert-cards', title: 'Alert card and carousel', Component: AlertCardsSection },
   { name: 'video-cards', title: 'Video cards', Component: VideoCardsSection },
   { name: 'ad-cards', title: 'Ad card', Component: AdCardsSection },
+  { name: 'video-player', title: 'Video player', Component: VideoPlayerSection },
   { name: 'section-list', title: 'Section list', Component: SectionListSection },
   { name: 'feed-list', title: 'Feed list', Component: FeedListSection },
   { name: 'masonry-grid', title: 'Masonry grid', Component: MasonryGridSection },

@@ -1,4 +1,4 @@
-import { selectMedia2Url } from '@/core/config';
+import { selectBaseUrl, selectMedia2Url } from '@/core/config';
 import { generateImageServicePath } from '@/core/utils';
 
 /** An image the image renderer (or the local stand-in, which draws a placeholder) serves. */
@@ -19,3 +19,8 @@ export const SAMPLE_SECTION_NAMES = [
   'business',
   'entertainment',
 ];
+
+/** A file of the stand-in's sample media ("samples/clip.mp4", …), on the content API's origin. */
+export function sampleMediaUri(file: string): string {
+  return new URL(`/media/${file}`, selectBaseUrl()).href;
+}

@@ -1,4 +1,5 @@
 export { VideoPlayer } from './VideoPlayer';
+export { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
 export type {
   CustomPlayButtonConfig,
   VideoPlayerHandle,

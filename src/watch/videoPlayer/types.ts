@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { VideoProgressInfo } from '@/platform/videoPlayer/types';
+
 /** What callers can do to a mounted player. */
 export interface VideoPlayerHandle {
   /** Starts (pre-roll first, when there is one) once the player is ready. */
@@ -10,10 +12,8 @@ export interface VideoPlayerHandle {
   seek(seconds: number): void;
 }
 
-export interface VideoProgress {
-  /** Seconds into the content. */
-  currentTime: number;
-}
+/** Seconds into the content, as `{ currentTime }`. */
+export type VideoProgress = VideoProgressInfo;
 
 /** The app's one video player: every story, watch and weather video plays through it. */
 export interface VideoPlayerProps {
@@ -29,6 +29,10 @@ export interface VideoPlayerProps {
   savedPosition?: number;
   /** Keeps the position of a video the watch player may resume. */
   setElapsedTime?: (videoUri: string, seconds: number) => void;
+  /** A station's own play button on the poster; the built-in one without it. */
+  customPlayButtonConfig?: CustomPlayButtonConfig;
+  /** Starts without sound (a muted preview); false by default. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
