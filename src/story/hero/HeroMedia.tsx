@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { setAttribute } from '@/platform/crashReporter';
+import { ConnectedEmbed } from '@/story/gallery/ConnectedEmbed';
 
 import type { GalleryMediaItem, HeroImage } from '../screen/types';
-import { HERO_TYPE } from './constants';
+import { HERO_TEST_IDS, HERO_TYPE } from './constants';
 import { firstMediaPage, getHeroType } from './getHeroType';
-import { HeroGallery } from './HeroGallery';
 import type { HeroGalleryTheme } from './types';
 import { VidHero } from './VidHero';
 
@@ -46,12 +46,17 @@ export function HeroMedia({
   switch (type) {
     case HERO_TYPE.GALLERY:
       return (
-        <HeroGallery media={media} theme={galleryTheme} onViewableItemsChanged={logItemInView} />
+        <ConnectedEmbed
+          testID={HERO_TEST_IDS.gallery}
+          media={media}
+          theme={galleryTheme}
+          onViewableItemsChanged={logItemInView}
+        />
       );
     case HERO_TYPE.IMG_HERO:
     case HERO_TYPE.IMG_TEASER:
     case HERO_TYPE.SINGLE_FROM_MEDIA:
-      return single ? <HeroGallery media={single} /> : null;
+      return single ? <ConnectedEmbed testID={HERO_TEST_IDS.gallery} media={single} /> : null;
     case HERO_TYPE.VID_SINGLE_WITH_HERO_STOP_IMG:
     case HERO_TYPE.VID_SINGLE_WITH_TEASER_STOP_IMG:
     case HERO_TYPE.VID_WITH_PROVIDED_IMG: {

@@ -1,17 +1,32 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AdStrings } from '@/core/strings/types';
 import { crashReporter } from '@/platform/crashReporter/fake';
+import { VideoEmbed } from '@/story/embeds/package/VideoEmbed';
+import { ConnectedEmbed } from '@/story/gallery/ConnectedEmbed';
 
 import type { GalleryMediaEntry, GalleryMediaItem, HeroImage } from '../screen/types';
 import { HERO_TEST_IDS, HERO_TYPE } from './constants';
 import { getHeroType } from './getHeroType';
-import { HERO_GALLERY_STAND_IN_TEST_ID } from './HeroGallery';
 import { HeroSection } from './HeroSection';
 import type { HeroSectionProps } from './types';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+// The gallery is its own package: the hero is judged by what it hands it.
+jest.mock('@/story/gallery/ConnectedEmbed', () => ({ ConnectedEmbed: jest.fn(() => null) }));
+jest.mock('@/story/embeds/package/VideoEmbed', () => {
+  const actual = jest.requireActual<typeof import('@/story/embeds/package/VideoEmbed')>(
+    '@/story/embeds/package/VideoEmbed',
+  );
+  return { VideoEmbed: jest.fn(actual.VideoEmbed) };
+});
+
+const embed = ConnectedEmbed as unknown as jest.Mock<null, [ConnectedEmbedProps]>;
+type ConnectedEmbedProps = ComponentProps<typeof ConnectedEmbed>;
+/** The media of the gallery the hero shows now. */
+const galleryMedia = () => embed.mock.lastCall?.[0].media;
 
 const image = (n: number): GalleryMediaEntry => ({ filename: `https://img.test/${n}.jpg` });
 const video = (n: number, fields: Partial<GalleryMediaEntry> = {}): GalleryMediaEntry => ({
@@ -170,23 +185,41 @@ describe('HeroSection states', () => {
 });
 
 describe('HeroSection media', () => {
-  beforeEach(() => crashReporter.reset());
-
-  const standInImage = () =>
-    screen.getByTestId(HERO_GALLERY_STAND_IN_TEST_ID).props.source.uri as string;
+  beforeEach(() => {
+    crashReporter.reset();
+    embed.mockClear();
+  });
 
   it.each([
-    ['the hero image', { media: [image(1)], heroImage: HERO, teaserImage: TEASER }, HERO.filename],
-    ['the teaser image', { media: [image(1)], teaserImage: TEASER }, TEASER.filename],
-    ['the one page', { media: [image(1)] }, image(1).filename],
-    [
-      'the gallery from its first page',
-      { media: [image(1), ad, image(2)], heroImage: HERO },
-      image(1).filename,
-    ],
-  ])('an image hero shows %s', async (_, props, expected) => {
+    ['the hero image', { media: [image(1)], heroImage: HERO, teaserImage: TEASER }, [HERO]],
+    ['the teaser image', { media: [image(1)], teaserImage: TEASER }, [TEASER]],
+    ['the one page', { media: [image(1), ad] }, [image(1)]],
+    ['no media but the hero image', { media: [], heroImage: HERO }, [HERO]],
+  ])('an image hero hands the gallery %s alone', async (_, props, expected) => {
     await mount(props);
-    expect(standInImage()).toBe(expected);
+    expect(galleryMedia()).toEqual(expected);
+    expect(embed.mock.lastCall?.[0].onViewableItemsChanged).toBeUndefined();
+  });
+
+  it('a gallery hero hands over the whole list, its theme, and names a video in view', async () => {
+    const media = [image(1), ad, video(2)];
+    const theme = { accentColor: '#FF0000' };
+    await mount({ media, heroImage: HERO, theme: { gallery: theme } });
+    const props = embed.mock.lastCall?.[0];
+    expect(props?.media).toBe(media);
+    expect(props?.theme).toBe(theme);
+    await act(async () => props?.onViewableItemsChanged?.(video(2)));
+    expect(crashReporter.attributes.VideoURI).toBe(video(2).mediaSource);
+    await act(async () => props?.onViewableItemsChanged?.(video(2, { mediaSource: undefined })));
+    expect(crashReporter.attributes.VideoURI).toBe('');
+    await act(async () => props?.onViewableItemsChanged?.(image(1)));
+    expect(crashReporter.attributes.VideoURI).toBe('');
+  });
+
+  it('shows no media for a story without any', async () => {
+    await mount();
+    expect(embed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(HERO_TEST_IDS.video)).toBeNull();
   });
 
   it('shows a video only after the first layout, 9/16 of the width high', async () => {
@@ -204,6 +237,20 @@ describe('HeroSection media', () => {
   });
 
   it.each([
+    ['the hero image', { heroImage: HERO, teaserImage: TEASER }, HERO.filename],
+    ['the teaser image', { teaserImage: TEASER }, TEASER.filename],
+    ["the video's own thumbnail", {}, video(1).filename],
+  ])('a single video plays under %s as its stop image', async (_, images, thumbUrl) => {
+    await mount({ media: [video(1), image(2)], galleryAllowed: false, ...images });
+    await layout(HERO_TEST_IDS.section, 320);
+    expect((VideoEmbed as jest.Mock).mock.lastCall?.[0]).toMatchObject({
+      videoUri: video(1).mediaSource,
+      adTagUrl: video(1).adTagUrl,
+      thumbUrl,
+    });
+  });
+
+  it.each([
     [
       'a hero image without a file name',
       { media: [video(1)], heroImage: { filename: '', caption: '' } },
@@ -213,13 +260,12 @@ describe('HeroSection media', () => {
     await mount(props);
     await layout(HERO_TEST_IDS.section, 360);
     expect(screen.queryByTestId(HERO_TEST_IDS.video)).toBeNull();
-    expect(screen.queryByTestId(HERO_TEST_IDS.gallery)).toBeNull();
+    expect(embed).not.toHaveBeenCalled();
   });
 
   it('follows media that arrive after the content shows', async () => {
     const props = await mount();
-    expect(screen.queryByTestId(HERO_TEST_IDS.gallery)).toBeNull();
     await screen.rerender(<HeroSection {...props} media={[image(3)]} />);
-    expect(standInImage()).toBe(image(3).filename);
+    expect(galleryMedia()).toEqual([image(3)]);
   });
 });

@@ -1,8 +1,10 @@
+import type { ComponentProps } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { LoaderTheme, StoryHeroTheme } from '@/core/theme/types';
 import type { StoryStrings } from '@/core/strings/types';
 
+import type { ConnectedEmbed } from '../gallery/ConnectedEmbed';
 import type { GalleryMediaItem, HeroImage } from '../screen/types';
 
 /** The skeleton's colours and its measures. */
@@ -13,7 +15,7 @@ export interface HeroLoaderTheme extends Partial<LoaderTheme> {
 }
 
 /** The inline gallery's own theme, handed through untouched. */
-export type HeroGalleryTheme = Readonly<Record<string, unknown>>;
+export type HeroGalleryTheme = ComponentProps<typeof ConnectedEmbed>['theme'];
 
 export type HeroTheme = Partial<Omit<StoryHeroTheme, 'loaders'>> & {
   loaders?: HeroLoaderTheme;
