@@ -294,12 +294,19 @@ function mediaFile(url) {
     : json({ error: 'not found' }, 404);
 }
 
-/** A story answer whose embeds name sample media on the stand-in ("/media/…"), made absolute. */
+/** A story answer whose embeds and videos name sample media on the stand-in ("/media/…"), made absolute. */
 function withStoryMediaOrigin(answer, origin) {
   return {
     ...answer,
     data: answer.data.map((story) => ({
       ...story,
+      videos: Array.isArray(story.videos)
+        ? story.videos.map((video) =>
+            typeof video.url === 'string' && video.url.startsWith('/media/')
+              ? { ...video, url: origin + video.url }
+              : video,
+          )
+        : story.videos,
       richText:
         typeof story.richText === 'string'
           ? story.richText.replace(/(data-(?:url|thumburl)=")(\/media\/)/g, `$1${origin}$2`)
