@@ -15,9 +15,9 @@ import { ERRORS, toError } from '@/core/errors';
 import { ConnectedSnackBar } from '@/core/snackBar';
 import { ConnectedStatusBar } from '@/core/statusBar/ConnectedStatusBar';
 import store from '@/core/store';
-import { createNotificationChannel, displayNotification, type PushPayload } from '@/notifications';
+import { createNotificationChannel, type PushPayload } from '@/notifications';
 import { crashReporter, recordError } from '@/platform/crashReporter';
-import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { ConnectedModalCanvas } from '@/shell/modal/canvas';
@@ -27,7 +27,7 @@ import { ConnectedFullScreen, GalleryProvider } from '@/story/gallery';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';
 import { mergedNotificationData } from './launchNotification';
-import { openNotificationLink } from './pushRoutes';
+import { handleNotificationEvent, openNotificationLink, receivePush } from './pushRoutes';
 import { silenceConsole } from './silenceConsole';
 
 silenceConsole();
@@ -90,15 +90,9 @@ function useRootStartEffects(
       })
       .catch(() => undefined);
 
-    const removeMessages = pushMessaging.onMessage((message) =>
-      displayNotification(AppConfig.media2Url, message.data),
-    );
+    const removeMessages = pushMessaging.onMessage(receivePush);
 
-    const removePresses = localNotifications.onForegroundEvent((event) => {
-      if (event.type === NotificationEventType.PRESS && event.notification) {
-        openNotificationLink(event.notification.data);
-      }
-    });
+    const removePresses = localNotifications.onForegroundEvent(handleNotificationEvent);
 
     const removeConfigUpdates = FRC.onConfigUpdated(async () => {
       try {

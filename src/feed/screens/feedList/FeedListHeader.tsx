@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { AdTargetingInfo } from '@/ads/constants';
 import { ConnectedSponsorshipHeader } from '@/ads/sponsorship/SponsorshipHeader';
 import { Actions, Categories, Labels, track } from '@/core/analytics';
-import { ConnectedNotificationsOptInCard } from '@/notifications';
+import { ConnectedNotificationsOptInCard } from '@/notifications/OptInCard/container';
 import { navigate } from '@/shell/navigation/rootNavigation';
 import { SCREENS } from '@/shell/navigation/screens';
 import { WeatherWidget, type WeatherWidgetProps } from '@/weather/components/WeatherWidget';
