@@ -456,12 +456,37 @@ function storyOf(item, link) {
 
 // ---------------------------------------------------------------------------------------------
 
+// One story of the home feed ("Velmar High sprinter breaks county record") leads with a single
+// video, the stand-in's sample clip, under its own hero image: the video hero with its pre-roll.
+const VIDEO_HERO_STORY = 'd930e927-4cc4-46bf-bab6-125322b982b8';
+
+function withVideoHero(response) {
+  return {
+    data: response.data.map((story) => ({
+      ...story,
+      galleryAllowed: false,
+      videos: [
+        {
+          uuid: uuidOf(`${story.uuid}:hero-video`),
+          title: `Video: ${story.pageTitle}`,
+          created: story.publishedDateISO8601,
+          alt: 'Watch the record run.',
+          thumbUrl: story.images[0].jumbo16x9Url,
+          url: '/media/samples/clip.mp4',
+          orderNumber: 1,
+        },
+      ],
+    })),
+  };
+}
+
 function collect() {
   const stories = new Map();
   for (const item of [...teaserItems(), ...searchItems(), ...alertItems()]) {
     const link = storyLink(item.url);
     if (!link || stories.has(link.uuid)) continue;
-    stories.set(link.uuid, storyOf(item, link));
+    const story = storyOf(item, link);
+    stories.set(link.uuid, link.uuid === VIDEO_HERO_STORY ? withVideoHero(story) : story);
   }
   return stories;
 }

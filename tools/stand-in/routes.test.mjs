@@ -391,6 +391,13 @@ describe('story', () => {
     }
   });
 
+  it('makes the sample clip of the video-hero story absolute', async () => {
+    const { body } = await story('d930e927-4cc4-46bf-bab6-125322b982b8');
+    const [video, ...more] = body.data[0].videos;
+    assert.equal(more.length, 0);
+    assert.equal(video.url, `${origin}/media/samples/clip.mp4`);
+  });
+
   it('answers 404 for ids it holds no story of, and 400 for a malformed segment', async () => {
     assert.equal((await story('no-such-story')).status, 404);
     assert.equal((await story('news')).status, 404);

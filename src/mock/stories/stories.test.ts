@@ -77,6 +77,19 @@ describe('canned stories', () => {
     expect(getMockStoryResponse('constructor')).toBeUndefined();
   });
 
+  it('lead one home-feed story with a single video under its own hero image', () => {
+    const home = MOCK_TEASER_DATA['/'].flatMap((block) => block.teasers);
+    const videoHeroes = home.flatMap((teaser) => {
+      const response = getMockStoryResponse(getStorySlug(teaser.url));
+      const story = response && mapStoryDataToModel(response.data[0], SITE);
+      return story && !story.galleryAllowed && story.videos.length > 0 ? [story] : [];
+    });
+    expect(videoHeroes).toHaveLength(1);
+    const [story] = videoHeroes;
+    expect(story.videos.map((video) => video.url)).toEqual(['/media/samples/clip.mp4']);
+    expect(story.hero?.filename).toBeTruthy();
+  });
+
   it('each map to a story with body HTML, one of them without section or pictures', () => {
     const stories = Object.values(MOCK_STORY_RESPONSES).map((r) =>
       mapStoryDataToModel(r.data[0], SITE),
