@@ -203,7 +203,7 @@ const sentence = (title) => (/[.!?]$/.test(title) ? title : `${title}.`);
 const escapeText = (text) => text.replace(/[{}]/g, '');
 
 /** The body in the content system's braced form ("{p}…{/p}"). */
-function richText(uuid, title, kind, sectionPath, sectionName, summary) {
+function richText(uuid, title, kind, sectionPath, sectionName, summary, extra = '') {
   const { dateLine, paragraphs, quotes, next } = KINDS[kind];
   const start = pick(`${uuid}:p`, paragraphs.length);
   const para = (n) => paragraphs[(start + n) % paragraphs.length];
@@ -217,6 +217,7 @@ function richText(uuid, title, kind, sectionPath, sectionName, summary) {
     blocks.push(`{blockquote}${quotes[pick(`${uuid}:qq`, quotes.length)]}{/blockquote}`);
   }
   blocks.push(`{h2}${next}{/h2}`, `{p}${para(2)}{/p}`);
+  if (extra) blocks.push(extra);
   blocks.push(
     `{p}Find more ${escapeText(sectionName)} stories on {a href="${sectionPath}"}the ${escapeText(
       sectionName,
@@ -324,6 +325,24 @@ function everyEmbed() {
       'data-caption': '%E0%A4%A',
     }),
     `{p}Stay with PLVX News for updates on the heat.{/p}`,
+  ].join('');
+}
+
+// The first story of Top Stories ("Port Velmar council passes budget…") sets out its figures as
+// lists and carries a pull quote, so both draw from canned data.
+const LIST_STORY = '09e0b58f-383c-4a80-b13a-d2257a0bcc1c';
+
+function listsAndQuote() {
+  return [
+    '{h2}Where the money goes{/h2}',
+    '{ul}{li}$4.2 million for road repairs on Harbor Street and Dune Avenue{/li}',
+    '{li}$850,000 for new street lights along the ferry landing{/li}',
+    '{li}$300,000 for sidewalk ramps near schools{/li}{/ul}',
+    '{p}The council set the order of the work in three steps:{/p}',
+    '{ol}{li}Patch the worst potholes before the summer traffic{/li}',
+    '{li}Resurface Harbor Street between First and Fifth{/li}',
+    '{li}Rebuild the Dune Avenue drainage in the fall{/li}{/ol}',
+    '{blockquote}“These are the streets people drive every day. They should not have to wait another year.”{/blockquote}',
   ].join('');
 }
 
@@ -442,8 +461,15 @@ function storyOf(item, link) {
     videos,
     ...(sparse ? {} : { heroImage: { image: images[0] }, teaserImage: { image: images[0] } }),
     richText:
-      richText(uuid, title, kind, sectionPath, sectionName, item.summary) +
-      (uuid === EMBED_STORY ? everyEmbed() : ''),
+      richText(
+        uuid,
+        title,
+        kind,
+        sectionPath,
+        sectionName,
+        item.summary,
+        uuid === LIST_STORY ? listsAndQuote() : '',
+      ) + (uuid === EMBED_STORY ? everyEmbed() : ''),
     // A sparse story names no section; its canonical path is then the whole path of its link.
     primaryTarget: sparse ? {} : { sections: [{ navigationPath: sectionPath }] },
     canonicalUrlOverride: '',

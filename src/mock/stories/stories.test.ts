@@ -103,6 +103,17 @@ describe('canned stories', () => {
     expect(stories.some((s) => s.galleryAllowed && s.images.length === 3)).toBe(true);
   });
 
+  it('set out a Top Stories story with a bulleted list, a numbered list and a pull quote', () => {
+    const withLists = MOCK_TEASER_DATA['/'][0].teasers.flatMap((teaser) => {
+      const response = getMockStoryResponse(getStorySlug(teaser.url));
+      const html = response ? mapStoryDataToModel(response.data[0], SITE).html : '';
+      return /<ul>.*<li>/.test(html) && /<ol>.*<li>/.test(html) && html.includes('<blockquote>')
+        ? [teaser.title]
+        : [];
+    });
+    expect(withLists).toHaveLength(1);
+  });
+
   it('give home-feed stories galleries of 1, 2, 3, 4, 5 and 9 items, one with a video', () => {
     const home = MOCK_TEASER_DATA['/'].flatMap((block) => block.teasers);
     const galleries = home.flatMap((teaser) => {
