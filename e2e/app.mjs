@@ -95,6 +95,17 @@ export async function openUnlinkedRoute(page, name) {
   }, name);
 }
 
+/** Opens the app and, once its tabs show, the Weather tab. */
+export async function openWeatherTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Weather').first(), page.getByTestId('weather-screen'));
+}
+
+/** Starts the app with the weather-widget switch on, as a returning user left it. */
+export const weatherWidgetOn = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true'));
+
 /** The canned story that carries one embed of every kind. */
 export const EMBED_STORY_TITLE = 'Velmar County opens second cooling center as heat builds';
 

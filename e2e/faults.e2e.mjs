@@ -27,6 +27,7 @@ import {
   openWatchTab,
   pullToRefresh,
   teasers,
+  weatherWidgetOn as widgetOn,
 } from './app.mjs';
 import { openStoryVideo, videoFaultRows } from './video.mjs';
 
@@ -68,6 +69,11 @@ const hasDrawnTeaserImage = () =>
 const searchField = (page) => page.getByTestId('search-field-input').last();
 
 const localList = (page) => feedList(page, 'Local');
+
+const weatherWidget = (page) => topStories(page).getByTestId('weather-widget');
+const WIDGET_TEMPERATURE = `${readMock('weather.json').data[0].forecast.current.tempF}°`;
+/** The high-low line before any weather: labels, blanks and slash alone. */
+const WIDGET_SKELETON = 'H / L ';
 
 /** Opens a top tab and waits for its first teasers. */
 async function openTopTab(page, index, title) {
@@ -342,6 +348,35 @@ const rows = [
     async slow({ page, baseUrl }) {
       await openWatch(page, baseUrl);
       await visible(liveCard(page), SHOWN_MS);
+    },
+  },
+  {
+    // The feed does not wait for the weather: its widget shows the labels alone until an answer.
+    endpoint: 'weather',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      await widgetOn(page);
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      const widget = weatherWidget(page);
+      await visible(widget.getByText(WIDGET_SKELETON, { exact: true }), SHOWN_MS);
+      await page.waitForTimeout(2000);
+      assert.equal(await widget.getByText(WIDGET_TEMPERATURE, { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('error-screen').count(), 0, 'the feed shows an error');
+    },
+    async recovers({ page }) {
+      // A request that never answered holds the weather fetch until the client gives up on it.
+      const shown = weatherWidget(page).getByText(WIDGET_TEMPERATURE, { exact: true });
+      const deadline = Date.now() + CLIENT_TIMEOUT_MS + RECOVERY_MS;
+      while ((await shown.count()) === 0) {
+        assert.ok(Date.now() < deadline, 'the widget never showed the weather');
+        await pullToRefresh(page, topStories(page));
+        await page.waitForTimeout(3000);
+      }
+    },
+    async slow({ page, baseUrl }) {
+      await widgetOn(page);
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await visible(weatherWidget(page).getByText(WIDGET_TEMPERATURE, { exact: true }), SHOWN_MS);
     },
   },
   {
