@@ -62,6 +62,13 @@ export async function openMeTab(page, baseUrl, timeout = 30000) {
   await pressUntilShown(page.getByTestId('Me').first(), page.getByTestId('settingsBtn'));
 }
 
+/** Opens the app and, once its tabs show, the Watch tab with its section tabs. */
+export async function openWatchTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Watch').first(), page.getByTestId('watch-tab').first());
+}
+
 /**
  * Opens a root-stack route that nothing in the app leads to (the debug screens). The browser flow
  * reaches it the way a developer's tools would: through React's own tree, from the navigation

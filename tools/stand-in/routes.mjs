@@ -319,10 +319,16 @@ function withStoryMediaOrigin(answer, origin) {
 // (STATION_SITE_URL is origin + "/site") get a drawn 16:9 picture of their name.
 const CMS_IMAGE_PATH = /^\/(?:cms|site)\/(.+\.(?:jpe?g|png|gif|webp))$/i;
 
-function cmsImage(url) {
-  const [, file] = CMS_IMAGE_PATH.exec(url.pathname);
+/** A 16:9 placeholder for an image path whose pattern's first group names the file. */
+const placeholderStill = (pattern) => (url) => {
+  const [, file] = pattern.exec(url.pathname);
   return { status: 200, type: 'image/svg+xml', text: placeholderImage(16, 9, 1280, file) };
-}
+};
+const cmsImage = placeholderStill(CMS_IMAGE_PATH);
+
+// Stills the canned data names on the stand-in itself, such as the live streams' thumbnails.
+const MEDIA_IMAGE_PATH = /^\/media\/images\/(.+\.(?:jpe?g|png|gif|webp))$/i;
+const mediaImage = placeholderStill(MEDIA_IMAGE_PATH);
 
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
 
@@ -403,6 +409,7 @@ export const routes = [
     handle: renderedImage,
   },
   { name: 'media', match: byPath(MEDIA_PATH), handle: mediaFile },
+  { name: 'media image', match: byPath(MEDIA_IMAGE_PATH), handle: mediaImage },
   {
     // Video ad tags: AD_SERVICE_URL (origin + "/ads/") + the tag template's "gampad/ads?…".
     name: 'video ad tag',
@@ -496,6 +503,8 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'watch pages', match: byPath(WATCH_PATH), typeOf: jsonType },
+  { name: 'programme guide', match: byPath(GUIDE_PATH), typeOf: jsonType },
   { name: 'weather', match: byPath(WEATHER_PATH), typeOf: jsonType },
   { name: 'CMS image', match: byPath(CMS_IMAGE_PATH), typeOf: imageType },
   {

@@ -12,6 +12,7 @@ import { CASE_COOKIE, FAULT_MODES, SLOW_MS, clearFault, heldCount, setFault } fr
 import {
   BAD_BODY_PAGE,
   MEDIA_DIR,
+  MOCK_DIR,
   endpointOf,
   endpoints,
   readMock,
@@ -97,6 +98,33 @@ describe('watch section pages', () => {
       assert.ok(body.teasers.length > 0, section);
     }
     assert.equal((await watch('/news/entertainment')).status, 200);
+  });
+
+  it('plays the sample for every canned stream and draws every canned live still', async () => {
+    const files = fs.readdirSync(path.join(MOCK_DIR, 'watch'));
+    const items = files.flatMap((file) => {
+      const page = readMock(`watch/${file}`);
+      return [...(page.featured ?? []), ...(page.teasers ?? [])];
+    });
+    const addresses = new Set(
+      items.flatMap((item) => [item.videoUrl, item.daiVideoUrl]).filter(Boolean),
+    );
+    assert.ok(addresses.size > 20);
+    const sample = fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'clip', 'master.m3u8'));
+    for (const address of addresses) {
+      assert.match(address, /^\/media\//, address);
+      const res = await fetch(origin + address);
+      assert.equal(res.status, 200, address);
+      assert.ok(Buffer.from(await res.arrayBuffer()).equals(sample), address);
+    }
+    const stills = items.map((item) => item.thumbUrl).filter((url) => url.startsWith('/media/'));
+    assert.ok(stills.length > 0);
+    for (const still of stills) {
+      const res = await fetch(origin + still);
+      assert.equal(res.status, 200, still);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml', still);
+      await res.arrayBuffer();
+    }
   });
 
   it('refuses unknown sections and malformed parameters', async () => {
@@ -558,6 +586,10 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'watch pages':
+      '/api/v2/watch/plvx/news/local?size=18&offset=0&featuredOnly=false&featuredType=0',
+    'programme guide':
+      '/site/api/rest/audience/epg/00000000-0000-4000-8000-000000000001?startDateTime=2024-01-05T19:07Z',
     weather: '/api/weather/zipcode/12345',
     'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
