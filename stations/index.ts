@@ -53,6 +53,7 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       adServiceBaseUrl: `${pick(env.AD_SERVICE_URL, trimSlash(endpoints.adServiceBaseUrl))}/`,
       weatherMapLoaderUrl: pick(env.RADAR_LOADER_URL, endpoints.weatherMapLoaderUrl),
       remoteConfigUrl: pick(env.REMOTE_CONFIG_URL, endpoints.remoteConfigUrl),
+      programmeGuideUrl: pick(env.PROGRAMME_GUIDE_URL, endpoints.programmeGuideUrl),
     },
   };
 }

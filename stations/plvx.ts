@@ -19,5 +19,6 @@ export const plvx: StationDefinition = {
     adServiceBaseUrl: 'https://ads.example.test/',
     weatherMapLoaderUrl: 'https://weather-widgets.example.test/loader.js?cid=00000000',
     remoteConfigUrl: '',
+    programmeGuideUrl: '',
   },
 };
