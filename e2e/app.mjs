@@ -104,7 +104,10 @@ export async function openWeatherTab(page, baseUrl, timeout = 30000) {
 
 /** Starts the app with the weather-widget switch on, as a returning user left it. */
 export const weatherWidgetOn = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true'));
+  page.addInitScript(() => {
+    // Init scripts run in every frame too; the radar's sandboxed page may not touch storage.
+    if (window.top === window) window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true');
+  });
 
 /** The canned story that carries one embed of every kind. */
 export const EMBED_STORY_TITLE = 'Velmar County opens second cooling center as heat builds';

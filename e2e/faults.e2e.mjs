@@ -108,6 +108,24 @@ async function openStory(page, baseUrl) {
   await visible(storyScreen(page), SHOWN_MS);
 }
 
+const radarFrame = (page) => page.frameLocator('iframe[title="map-screen/WeatherMap-webview"]');
+const standInRadar = (page) =>
+  radarFrame(page).frameLocator('iframe[title="radar"]').getByTestId('stand-in-radar');
+/**
+ * The radar drawn. Other cells' pages come to the front while this one runs, and the browser then
+ * lays out its sandboxed frames late, so its presence is checked, not its box (maps.e2e.mjs looks).
+ */
+const radarDrawn = (page, timeout) => standInRadar(page).waitFor({ state: 'attached', timeout });
+
+async function openRadarMap(page, baseUrl) {
+  // A page in the background gets its sandboxed frames laid out late or not at all.
+  await page.bringToFront();
+  await page.goto(`${baseUrl}/map/radar`, { waitUntil: 'domcontentloaded' });
+  await page
+    .getByTestId('map-screen/WeatherMap-webview')
+    .waitFor({ state: 'attached', timeout: SHOWN_MS });
+}
+
 const watchScreen = (page, section) => page.getByTestId(`watch-screen/${section}`);
 const liveCard = (page) => watchScreen(page, 'Live').getByTestId('big-video-card-0');
 const GUIDE_REQUEST = /\/api\/rest\/audience\/epg\//;
@@ -301,6 +319,29 @@ const rows = [
     },
   },
   {
+    endpoint: 'radar loader',
+    // Asked for from the map's sandboxed page.
+    sandboxed: true,
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      // The map screen stays, with its header's way back, and shows what the page holds.
+      await openRadarMap(page, baseUrl);
+      await page.waitForTimeout(3000);
+      assert.equal(await radarFrame(page).locator('iframe[title="radar"]').count(), 0);
+      await page.getByTestId('map-screen').waitFor({ state: 'attached', timeout: SHOWN_MS });
+      assert.equal(await page.getByTestId('error-screen').count(), 0);
+    },
+    async recovers({ page }) {
+      await page.bringToFront();
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await radarDrawn(page, RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openRadarMap(page, baseUrl);
+      await radarDrawn(page, SHOWN_MS);
+    },
+  },
+  {
     endpoint: 'watch pages',
     noAnswerMs: CLIENT_TIMEOUT_MS,
     async failing({ page, baseUrl, within }) {
@@ -409,33 +450,53 @@ rows.push(...videoFaultRows(openStoryVideo));
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 
+// Requests from a sandboxed page carry no cookie, so a row marked `sandboxed` fails its endpoint
+// for every caller; no other row asks for it, and that row's cells take turns.
+const turns = new Map();
+
+function takingTurns(row, work) {
+  if (!row.sandboxed) return work();
+  const done = (turns.get(row) ?? Promise.resolve()).then(work, work);
+  turns.set(
+    row,
+    done.catch(() => undefined),
+  );
+  return done;
+}
+
 function cell(row, mode, index) {
-  const caller = `cell-${index}`;
+  const ownCaller = `cell-${index}`;
+  const caller = row.sandboxed ? undefined : ownCaller;
   return {
     name: `${row.endpoint} × ${mode}`,
     row,
     mode,
-    async run({ page, context, baseUrl, outDir }) {
-      await context.addCookies([{ name: CASE_COOKIE, value: caller, url: baseUrl }]);
-      setFault(row.endpoint, mode, { caller, holdMs: CLIENT_TIMEOUT_MS + RECOVERY_MS });
-      fs.mkdirSync(shotsDir(outDir), { recursive: true });
-      const shot = (step) =>
-        page.screenshot({ path: path.join(shotsDir(outDir), `${caller}-${step}.png`) });
-      try {
-        const steps = { page, baseUrl, within: mode === 'no answer' ? row.noAnswerMs : SHOWN_MS };
-        if (mode === 'slow') {
-          await row.slow(steps);
-          await shot('slow');
-          return;
+    run: ({ page, context, baseUrl, outDir }) =>
+      takingTurns(row, async () => {
+        await context.addCookies([{ name: CASE_COOKIE, value: ownCaller, url: baseUrl }]);
+        setFault(row.endpoint, mode, { caller, holdMs: CLIENT_TIMEOUT_MS + RECOVERY_MS });
+        fs.mkdirSync(shotsDir(outDir), { recursive: true });
+        const shot = (step) =>
+          page.screenshot({ path: path.join(shotsDir(outDir), `${ownCaller}-${step}.png`) });
+        try {
+          const steps = {
+            page,
+            baseUrl,
+            within: mode === 'no answer' ? row.noAnswerMs : SHOWN_MS,
+          };
+          if (mode === 'slow') {
+            await row.slow(steps);
+            await shot('slow');
+            return;
+          }
+          await row.failing(steps);
+          await shot('failing');
+          clearFault({ caller });
+          await row.recovers(steps);
+        } finally {
+          clearFault({ caller });
         }
-        await row.failing(steps);
-        await shot('failing');
-        clearFault({ caller });
-        await row.recovers(steps);
-      } finally {
-        clearFault({ caller });
-      }
-    },
+      }),
   };
 }
 

@@ -51,6 +51,7 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       locationBaseUrl: pick(env.LOCATION_URL, endpoints.locationBaseUrl),
       // The ad server wants its trailing slash.
       adServiceBaseUrl: `${pick(env.AD_SERVICE_URL, trimSlash(endpoints.adServiceBaseUrl))}/`,
+      weatherMapLoaderUrl: pick(env.RADAR_LOADER_URL, endpoints.weatherMapLoaderUrl),
       remoteConfigUrl: pick(env.REMOTE_CONFIG_URL, endpoints.remoteConfigUrl),
       programmeGuideUrl: pick(env.PROGRAMME_GUIDE_URL, endpoints.programmeGuideUrl),
     },

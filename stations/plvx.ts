@@ -17,6 +17,7 @@ export const plvx: StationDefinition = {
     apiImageHost: 'https://cms.example.test',
     locationBaseUrl: 'https://location.example.test',
     adServiceBaseUrl: 'https://ads.example.test/',
+    weatherMapLoaderUrl: 'https://weather-widgets.example.test/loader.js?cid=00000000',
     remoteConfigUrl: '',
     programmeGuideUrl: '',
   },

@@ -29,6 +29,8 @@ export interface StationEndpoints {
   locationBaseUrl: string;
   /** Ad server origin of video ad tags, with its trailing slash. */
   adServiceBaseUrl: string;
+  /** The weather map vendor's widget loader script, its account's `cid` in the query. */
+  weatherMapLoaderUrl: string;
   /** Optional document of remote configuration values for builds without the native service; '' for none. */
   remoteConfigUrl: string;
   /** Programme-guide origin, no trailing slash; '' for the station site's own domain. */

@@ -20,6 +20,7 @@ export function standInBuildEnv(port) {
     LOCATION_URL: `${origin}/location`,
     REMOTE_CONFIG_URL: `${origin}/remote-config.json`,
     STATION_SITE_URL: `${origin}/site`,
+    RADAR_LOADER_URL: `${origin}/radar/loader.js?cid=stand-in`,
     PROGRAMME_GUIDE_URL: `${origin}/site`,
     AD_SERVICE_URL: `${origin}/ads/`,
   };

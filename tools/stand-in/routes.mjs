@@ -331,6 +331,9 @@ const MEDIA_IMAGE_PATH = /^\/media\/images\/(.+\.(?:jpe?g|png|gif|webp))$/i;
 const mediaImage = placeholderStill(MEDIA_IMAGE_PATH);
 
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
+// The radar widget's loader (RADAR_LOADER_URL); its account id in the query is not checked.
+const RADAR_LOADER_PATH = '/radar/loader.js';
+const RADAR_LOADER_FILE = path.join(root, 'tools', 'stand-in', 'radar-loader.js');
 
 // Weather: content API base ("/api") + "/weather/zipcode/" + one zip code. Every zip code answers
 // the canned weather under its own zip; the weathercast's site-relative media are made absolute.
@@ -445,6 +448,11 @@ export const routes = [
   },
   { name: 'weather', match: (url) => WEATHER_PATH.test(url.pathname), handle: weatherAnswer },
   {
+    name: 'radar loader',
+    match: (url) => url.pathname === RADAR_LOADER_PATH,
+    handle: () => ({ status: 200, file: RADAR_LOADER_FILE }),
+  },
+  {
     name: 'CMS image',
     match: (url) => CMS_IMAGE_PATH.test(url.pathname),
     handle: cmsImage,
@@ -503,6 +511,11 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  {
+    name: 'radar loader',
+    match: (url) => url.pathname === RADAR_LOADER_PATH,
+    typeOf: () => CONTENT_TYPES['.js'],
+  },
   { name: 'watch pages', match: byPath(WATCH_PATH), typeOf: jsonType },
   { name: 'programme guide', match: byPath(GUIDE_PATH), typeOf: jsonType },
   { name: 'weather', match: byPath(WEATHER_PATH), typeOf: jsonType },

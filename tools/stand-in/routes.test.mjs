@@ -244,6 +244,15 @@ describe('alerts and the explore tree', () => {
   });
 });
 
+describe('radar loader', () => {
+  it('answers the placeholder loader as a script for any account id', async () => {
+    const res = await fetch(`${origin}/radar/loader.js?cid=anything`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type'), /javascript/);
+    assert.match(await res.text(), /getElementsByTagName\('wx-widget'\)/);
+  });
+});
+
 describe('location service', () => {
   it('places the device outside the states that must see the CCPA notice by default', async () => {
     const { status, body } = await get('/location/custparams');
@@ -586,6 +595,7 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'radar loader': '/radar/loader.js?cid=stand-in',
     'watch pages':
       '/api/v2/watch/plvx/news/local?size=18&offset=0&featuredOnly=false&featuredType=0',
     'programme guide':

@@ -34,6 +34,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/notifications/push/handlers', () => ({
   ...jest.requireActual('@/notifications/push/handlers'),
   onNotificationOpened: jest.fn(),
@@ -191,7 +192,7 @@ describe('navigation root', () => {
   it('registers the map only while the traffic-map flag is on', async () => {
     await mount();
     await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
-    expect(screen.getByText('Traffic')).toBeTruthy();
+    expect(await screen.findByTestId('map-screen/TrafficMap/map-view')).toBeTruthy();
   });
 
   it('leaves the navigation where it is when the map is off', async () => {

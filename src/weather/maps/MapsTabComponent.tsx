@@ -1,0 +1,23 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { TabButtonProps } from '@/ui/tabs';
+
+/** A pill-shaped tab button of the map card. */
+export default function MapsTabComponent({
+  title,
+  style,
+  textStyle,
+  onPress,
+  testID,
+}: TabButtonProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="tab"
+      testID={`${testID}/maps-tab-component`}
+    >
+      <Text style={textStyle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
