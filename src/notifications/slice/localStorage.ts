@@ -1,5 +1,6 @@
 import { ERRORS, toError } from '@/core/errors';
 import { LocalStorage } from '@/core/storage';
+import { isRecord, readRecord } from '@/core/utils/fields';
 import { recordError } from '@/platform/crashReporter';
 
 import { LocalStorageKeys, type StoredNotificationSettings } from './constants';
@@ -14,8 +15,41 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const FLAG_FIELDS = ['optInCardDismissed', 'hasRequestedPermissions'] as const;
+
+/**
+ * The stored record with its known fields of the wrong type left out (a text "no" would read as
+ * a dismissed card); other fields stay as they are. Null for anything but a record.
+ */
+export function toStoredNotificationSettings(value: unknown): StoredNotificationSettings | null {
+  if (!isRecord(value)) return null;
+  const settings: Record<string, unknown> = { ...value };
+  for (const field of FLAG_FIELDS) {
+    if (field in settings && typeof settings[field] !== 'boolean') delete settings[field];
+  }
+  const { OSPermissions, subscriptions } = settings;
+  if ('OSPermissions' in settings && OSPermissions !== null && typeof OSPermissions !== 'boolean') {
+    delete settings.OSPermissions;
+  }
+  if ('subscriptions' in settings) {
+    const topics = Object.entries(readRecord(subscriptions) ?? {});
+    settings.subscriptions = Object.fromEntries(
+      topics.filter(([, active]) => typeof active === 'boolean'),
+    );
+  }
+  return settings as StoredNotificationSettings;
+}
+
+// A bad record is mended as it is read, so reads take their turn in the queue as well.
+function readRecordLS(): Promise<StoredNotificationSettings | null> {
+  return LocalStorage.getChecked(
+    LocalStorageKeys.NOTIFICATION_SETTINGS,
+    toStoredNotificationSettings,
+  );
+}
+
 export function getNotificationSettingsLS(): Promise<StoredNotificationSettings | null> {
-  return LocalStorage.getRecord<StoredNotificationSettings>(LocalStorageKeys.NOTIFICATION_SETTINGS);
+  return serialised(readRecordLS);
 }
 
 type ErrorName = (typeof ERRORS)[keyof typeof ERRORS];
@@ -26,7 +60,7 @@ function updateRecord(
   errorName: ErrorName,
 ): Promise<void> {
   return serialised(async () => {
-    const stored = (await getNotificationSettingsLS()) ?? {};
+    const stored = (await readRecordLS()) ?? {};
     try {
       await LocalStorage.set({ [LocalStorageKeys.NOTIFICATION_SETTINGS]: change(stored) });
     } catch (error) {
