@@ -5,11 +5,19 @@ import * as selectors from '@/core/config/selectors';
 import AppConfig from '@/core/config/table';
 import rootReducer from '@/core/store/rootReducer';
 import { storeFactory } from '@/core/store/storeFactory';
-import { anyJson } from '@/core/testing/generatedBodies';
+import { MODELS_PER_SCREEN, anyJson } from '@/core/testing/generatedBodies';
 import { remoteConfigService } from '@/platform/remoteConfig/fake';
+import { ConnectedSettingsScreen } from '@/settings/SettingsScreen/container';
+import { syncSettingsData } from '@/settings/slice';
+import { makeStore, mountScreen } from '@/settings/testing';
+import { SCREENS } from '@/shell/navigation/screens';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/fake'),
+);
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 
 /** Values of the default's own JSON type, their insides anything. */
 function valueLike(value: unknown, depth = 2): fc.Arbitrary<unknown> {
@@ -37,19 +45,22 @@ const KEYS = Object.keys(AppConfig).filter(
   (key) => !LATER.test(key) && key !== 'buildConfig',
 ) as (keyof typeof AppConfig)[];
 
-const remoteValues = fc.record(
-  Object.fromEntries(
-    KEYS.map((key) => [
-      key,
-      fc.oneof(
-        { weight: 3, arbitrary: valueLike(AppConfig[key]) },
-        { weight: 1, arbitrary: anyJson(2) },
-        { weight: 1, arbitrary: fc.string() },
-      ),
-    ]),
-  ),
-  { requiredKeys: [] },
-);
+const valuesOf = (keys: readonly (keyof typeof AppConfig)[]) =>
+  fc.record(
+    Object.fromEntries(
+      keys.map((key) => [
+        key,
+        fc.oneof(
+          { weight: 3, arbitrary: valueLike(AppConfig[key]) },
+          { weight: 1, arbitrary: anyJson(2) },
+          { weight: 1, arbitrary: fc.string() },
+        ),
+      ]),
+    ),
+    { requiredKeys: [] },
+  ) as fc.Arbitrary<Record<string, unknown>>;
+const remoteValues = valuesOf(KEYS);
+const settingsValues = valuesOf(KEYS.filter((key) => /^settings|^pushSettingsCard/.test(key)));
 
 const readers = Object.entries(selectors).filter(
   ([name, value]) => typeof value === 'function' && !LATER.test(name),
@@ -66,7 +77,7 @@ const OWN_ARGS: Record<string, unknown[] | null> = {
 
 const state = storeFactory(rootReducer, { '@config': AppConfig }).getState();
 
-export const REMOTE_VALUE_SETS = 100;
+const REMOTE_VALUE_SETS = 100;
 
 afterEach(() => remoteConfigService.reset());
 
@@ -88,6 +99,20 @@ describe(`remote configuration values (${REMOTE_VALUE_SETS} sets of values)`, ()
         }
       }),
       { numRuns: REMOTE_VALUE_SETS },
+    );
+  });
+
+  it(`of the settings keys draw the settings screen (${MODELS_PER_SCREEN} sets)`, async () => {
+    await fc.assert(
+      fc.asyncProperty(settingsValues, async (values) => {
+        remoteConfigService.reset();
+        remoteConfigService.receive(values);
+        await activate();
+        const store = makeStore();
+        await store.dispatch(syncSettingsData(selectors.selectCombinedSettingsConfig()));
+        await mountScreen(SCREENS.SETTINGS, ConnectedSettingsScreen, store);
+      }),
+      { numRuns: MODELS_PER_SCREEN },
     );
   });
 });

@@ -27,65 +27,11 @@ export function jsonTypeOf(value: unknown): JsonType | undefined {
 
 type Decoded = { ok: true; value: unknown } | { ok: false; reason: string };
 
-// How deep a remote value is held to its default's shape; below that any JSON of the type passes.
-const SHAPE_DEPTH = 3;
-
-/** The fields every record of a default list holds, with the type of each: what an entry needs. */
-function entryTemplate(entries: readonly unknown[]): unknown {
-  const [first] = entries;
-  if (jsonTypeOf(first) !== 'object') return first;
-  const records = entries as Record<string, unknown>[];
-  return Object.fromEntries(
-    Object.entries(first as Record<string, unknown>).filter(([field]) =>
-      records.every((entry) => jsonTypeOf(entry) === 'object' && field in entry),
-    ),
-  );
-}
-
-/**
- * Why a value does not fit the shape of its default, or undefined when it does: the same JSON
- * type; a record holding every field of the default's (unless it is a map, whose entries a value
- * may add or drop); a list whose entries fit what every entry of the default's list holds.
- */
-function shapeMismatch(
-  value: unknown,
-  defaultValue: unknown,
-  isMap: boolean,
-  where: string,
-  depth = 0,
-): string | undefined {
-  const expected = jsonTypeOf(defaultValue);
-  if (expected === undefined) return undefined;
-  const actual = jsonTypeOf(value);
-  if (actual !== expected) {
-    return `${where ? `"${where}" is ` : ''}${actual ?? 'unknown'} for ${expected}`;
-  }
-  if (depth >= SHAPE_DEPTH) return undefined;
-  if (expected === 'object' && !isMap) {
-    const record = value as Record<string, unknown>;
-    for (const [field, fieldDefault] of Object.entries(defaultValue as Record<string, unknown>)) {
-      if (jsonTypeOf(fieldDefault) === undefined) continue;
-      const path = where ? `${where}.${field}` : field;
-      if (!Object.prototype.hasOwnProperty.call(record, field)) return `field "${path}" missing`;
-      const inner = shapeMismatch(record[field], fieldDefault, false, path, depth + 1);
-      if (inner !== undefined) return inner;
-    }
-  }
-  if (expected === 'array' && (defaultValue as unknown[]).length > 0) {
-    const template = entryTemplate(defaultValue as unknown[]);
-    const list = value as unknown[];
-    for (let index = 0; index < list.length; index += 1) {
-      const inner = shapeMismatch(list[index], template, false, `${where}[${index}]`, depth + 1);
-      if (inner !== undefined) return inner;
-    }
-  }
-  return undefined;
-}
-
 /**
  * Reads the stored text of a remote value by the type of its default. A text default takes the
- * text as it stands (so "10" stays text); any other default wants JSON of the same shape (see
- * `shapeMismatch`), so a screen never meets a list entry or a field of a type it cannot draw.
+ * text as it stands (so "10" stays text); any other default wants JSON of the same type, and a
+ * record must hold every top-level field of the default with that field's type, unless it is a
+ * map whose entries a remote value may add or drop.
  */
 export function decodeRemoteValue(text: string, defaultValue: unknown, isMap = false): Decoded {
   const expected = jsonTypeOf(defaultValue);
@@ -96,8 +42,27 @@ export function decodeRemoteValue(text: string, defaultValue: unknown, isMap = f
   } catch {
     return { ok: false, reason: 'not JSON' };
   }
-  const reason = shapeMismatch(value, defaultValue, isMap, '');
-  return reason === undefined ? { ok: true, value } : { ok: false, reason };
+  if (expected === undefined) return { ok: true, value };
+  const actual = jsonTypeOf(value);
+  if (actual !== expected) return { ok: false, reason: `${actual ?? 'unknown'} for ${expected}` };
+  if (expected === 'object' && !isMap) {
+    const record = value as Record<string, unknown>;
+    for (const [field, fieldDefault] of Object.entries(defaultValue as Record<string, unknown>)) {
+      const fieldExpected = jsonTypeOf(fieldDefault);
+      if (fieldExpected === undefined) continue;
+      if (!Object.prototype.hasOwnProperty.call(record, field)) {
+        return { ok: false, reason: `field "${field}" missing` };
+      }
+      const fieldActual = jsonTypeOf(record[field]);
+      if (fieldActual !== fieldExpected) {
+        return {
+          ok: false,
+          reason: `field "${field}" is ${fieldActual ?? 'unknown'} for ${fieldExpected}`,
+        };
+      }
+    }
+  }
+  return { ok: true, value };
 }
 
 /** A remote value read without a default (a key the table does not know): JSON, else the text. */
