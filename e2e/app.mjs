@@ -62,6 +62,13 @@ export async function openMeTab(page, baseUrl, timeout = 30000) {
   await pressUntilShown(page.getByTestId('Me').first(), page.getByTestId('settingsBtn'));
 }
 
+/** Opens the app and, once its tabs show, the Watch tab with its section tabs. */
+export async function openWatchTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Watch').first(), page.getByTestId('watch-tab').first());
+}
+
 /**
  * Opens a root-stack route that nothing in the app leads to (the debug screens). The browser flow
  * reaches it the way a developer's tools would: through React's own tree, from the navigation
@@ -87,6 +94,17 @@ export async function openUnlinkedRoute(page, name) {
     throw new Error('the root stack has no "Main" screen mounted');
   }, name);
 }
+
+/** Opens the app and, once its tabs show, the Weather tab. */
+export async function openWeatherTab(page, baseUrl, timeout = 30000) {
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('Newsfeed').first().waitFor({ timeout });
+  await pressUntilShown(page.getByTestId('Weather').first(), page.getByTestId('weather-screen'));
+}
+
+/** Starts the app with the weather-widget switch on, as a returning user left it. */
+export const weatherWidgetOn = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true'));
 
 /** The canned story that carries one embed of every kind. */
 export const EMBED_STORY_TITLE = 'Velmar County opens second cooling center as heat builds';

@@ -24,8 +24,10 @@ import {
   openEmbedStory,
   openExplore,
   openNewsTab,
+  openWatchTab,
   pullToRefresh,
   teasers,
+  weatherWidgetOn as widgetOn,
 } from './app.mjs';
 import { openStoryVideo, videoFaultRows } from './video.mjs';
 
@@ -68,6 +70,11 @@ const searchField = (page) => page.getByTestId('search-field-input').last();
 
 const localList = (page) => feedList(page, 'Local');
 
+const weatherWidget = (page) => topStories(page).getByTestId('weather-widget');
+const WIDGET_TEMPERATURE = `${readMock('weather.json').data[0].forecast.current.tempF}°`;
+/** The high-low line before any weather: labels, blanks and slash alone. */
+const WIDGET_SKELETON = 'H / L ';
+
 /** Opens a top tab and waits for its first teasers. */
 async function openTopTab(page, index, title) {
   await page.getByTestId('top-tab').nth(index).click();
@@ -100,6 +107,12 @@ async function openStory(page, baseUrl) {
   await teasers(topStories(page)).first().click();
   await visible(storyScreen(page), SHOWN_MS);
 }
+
+const watchScreen = (page, section) => page.getByTestId(`watch-screen/${section}`);
+const liveCard = (page) => watchScreen(page, 'Live').getByTestId('big-video-card-0');
+const GUIDE_REQUEST = /\/api\/rest\/audience\/epg\//;
+
+const openWatch = (page, baseUrl) => openWatchTab(page, baseUrl, SHOWN_MS);
 
 // Each row: the endpoint, how long a request that never answers may take to give up there, and
 // three steps over the cell's context: what the user sees while it fails, how they get it back
@@ -285,6 +298,85 @@ const rows = [
     async slow({ page, baseUrl }) {
       await openStory(page, baseUrl);
       await visible(storyScreen(page).getByTestId('hero-title'), SHOWN_MS);
+    },
+  },
+  {
+    endpoint: 'watch pages',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      await openWatch(page, baseUrl);
+      await visible(watchScreen(page, 'Live').getByTestId('error-screen'), within);
+    },
+    async recovers({ page }) {
+      await watchScreen(page, 'Live').getByTestId(RETRY).click();
+      await visible(liveCard(page), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openWatch(page, baseUrl);
+      await visible(liveCard(page), SHOWN_MS);
+    },
+  },
+  {
+    // The guide only names the live times while nothing is on air: the canned live section
+    // has videos, so a failing guide must change nothing a viewer sees, after one retry.
+    endpoint: 'programme guide',
+    noAnswerMs: CLIENT_TIMEOUT_MS,
+    async failing({ page, baseUrl, within }) {
+      const asked = [];
+      page.on('request', (request) => {
+        if (GUIDE_REQUEST.test(request.url())) asked.push(request.url());
+      });
+      await openWatch(page, baseUrl);
+      await visible(liveCard(page), SHOWN_MS);
+      assert.equal(await page.getByTestId('error-screen').count(), 0);
+      // One retry naming the fallback provider, and no more.
+      const deadline = Date.now() + within;
+      while (asked.length < 2 && Date.now() < deadline) await page.waitForTimeout(200);
+      await page.waitForTimeout(500);
+      assert.equal(asked.length, 2, `guide requests: ${asked.join(', ')}`);
+      assert.match(asked[1], /&providerName=gracenote$/);
+    },
+    async recovers({ page, baseUrl }) {
+      const answered = page.waitForResponse(
+        (response) => GUIDE_REQUEST.test(response.url()) && response.status() === 200,
+        { timeout: RECOVERY_MS },
+      );
+      await openWatch(page, baseUrl);
+      await answered;
+      await visible(liveCard(page), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openWatch(page, baseUrl);
+      await visible(liveCard(page), SHOWN_MS);
+    },
+  },
+  {
+    // The feed does not wait for the weather: its widget shows the labels alone until an answer.
+    endpoint: 'weather',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      await widgetOn(page);
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      const widget = weatherWidget(page);
+      await visible(widget.getByText(WIDGET_SKELETON, { exact: true }), SHOWN_MS);
+      await page.waitForTimeout(2000);
+      assert.equal(await widget.getByText(WIDGET_TEMPERATURE, { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('error-screen').count(), 0, 'the feed shows an error');
+    },
+    async recovers({ page }) {
+      // A request that never answered holds the weather fetch until the client gives up on it.
+      const shown = weatherWidget(page).getByText(WIDGET_TEMPERATURE, { exact: true });
+      const deadline = Date.now() + CLIENT_TIMEOUT_MS + RECOVERY_MS;
+      while ((await shown.count()) === 0) {
+        assert.ok(Date.now() < deadline, 'the widget never showed the weather');
+        await pullToRefresh(page, topStories(page));
+        await page.waitForTimeout(3000);
+      }
+    },
+    async slow({ page, baseUrl }) {
+      await widgetOn(page);
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await visible(weatherWidget(page).getByText(WIDGET_TEMPERATURE, { exact: true }), SHOWN_MS);
     },
   },
   {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { CASE_COOKIE, clearFault, setFault } from '../tools/stand-in/faults.mjs';
 import { feedList, openNewsTab, teasers } from './app.mjs';
+import { adTagRequests, startPlayer, waitForPlayback, waitForPreroll } from './video.mjs';
 
 const SHOWN_MS = 15000;
 const visible = (locator, timeout = SHOWN_MS) => locator.waitFor({ state: 'visible', timeout });
@@ -20,6 +21,22 @@ async function openFirstStory(page, baseUrl) {
   await teaser.click();
   await visible(storyScreen(page));
   return title;
+}
+
+/** The home-feed story that leads with one video under its hero image. */
+const VIDEO_HERO_TITLE = 'Velmar High sprinter breaks county record';
+
+/** Scrolls the feed list until its teaser of `title` is drawn, and opens it. */
+async function openTeaser(page, list, title) {
+  const teaser = list.getByText(title, { exact: true }).first();
+  for (let tries = 0; tries < 20 && (await teaser.count()) === 0; tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await teaser.scrollIntoViewIfNeeded();
+  await teaser.click();
+  await visible(storyScreen(page));
 }
 
 export const flows = [
@@ -58,6 +75,49 @@ export const flows = [
     },
   },
   {
+    name: 'a story shows its hero and the recommendations, and an organic one opens a story',
+    async run({ page, baseUrl, outDir }) {
+      await openFirstStory(page, baseUrl);
+      const story = storyScreen(page);
+      await visible(story.getByTestId('hero-section'));
+      const info = story.getByTestId('hero-info');
+      await visible(info);
+      // "By <name> • <date>", then the status only for a new or updated story.
+      assert.match(await info.innerText(), /^BY .* • \S+/i);
+      const shown = await story.getByTestId('hero-section').boundingBox();
+      const media = story.locator(
+        '[data-testid="gallery-placeholder-image"], [data-testid="hero-video"]',
+      );
+      if ((await media.count()) > 0) {
+        const box = await media.first().boundingBox();
+        assert.ok(
+          Math.abs(box.height - (box.width * 9) / 16) < 2,
+          `hero media ${box.width}x${box.height}`,
+        );
+        assert.ok(Math.abs(box.width - shown.width) < 2, 'the hero media spans the section');
+      }
+
+      const wall = story.getByTestId('taboola-wall');
+      const first = wall.getByTestId('recommendations-placeholder-organic-thumbnails-a-0');
+      await first.scrollIntoViewIfNeeded();
+      await visible(first);
+      await visible(wall.getByTestId('recommendations-placeholder-thumbnails-a-1'));
+      const placeholder = await first.boundingBox();
+      assert.ok(placeholder.height > 100, `the placeholder is ${placeholder.height} high`);
+      await page.screenshot({ path: path.join(outDir, 'story-recommendations.png') });
+
+      const before = await page.getByTestId('story-screen').count();
+      await first.getByTestId('recommendations-placeholder-organic-thumbnails-a-0-organic').click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="story-screen"]').length > count,
+        before,
+        { timeout: SHOWN_MS },
+      );
+      await visible(storyScreen(page).getByTestId('hero-title'));
+      await page.screenshot({ path: path.join(outDir, 'story-from-recommendation.png') });
+    },
+  },
+  {
     name: 'a story that fails to load shows the error screen, and retry brings it',
     async run({ page, context, baseUrl, outDir }) {
       const caller = 'story-flow';
@@ -75,6 +135,37 @@ export const flows = [
       } finally {
         clearFault({ caller });
       }
+    },
+  },
+  {
+    name: "a story's video hero plays the sample clip after its pre-roll, in a 16:9 box",
+    async run({ page, context, baseUrl, outDir }) {
+      const caller = 'video-hero';
+      await context.addCookies([{ name: CASE_COOKIE, value: caller, url: baseUrl }]);
+      await openNewsTab(page, baseUrl);
+      await openTeaser(page, feedList(page, 'Top Stories'), VIDEO_HERO_TITLE);
+      const story = storyScreen(page);
+      const hero = story.getByTestId('hero-video');
+      await visible(hero);
+      assert.equal(await story.getByTestId('hero-title').innerText(), VIDEO_HERO_TITLE);
+      const section = await story.getByTestId('hero-section').boundingBox();
+      const box = await hero.boundingBox();
+      assert.ok(Math.abs(box.width - section.width) < 2, 'the video spans the section');
+      assert.ok(
+        Math.abs(box.height - (box.width * 9) / 16) < 2,
+        `video ${box.width}x${box.height}`,
+      );
+      await page.screenshot({ path: path.join(outDir, 'story-video-hero.png') });
+
+      const player = await startPlayer(hero.getByTestId('video-embed-player'));
+      await waitForPreroll(player);
+      await page.screenshot({ path: path.join(outDir, 'story-video-hero-preroll.png') });
+      const content = await waitForPlayback(player, { minTime: 1, timeout: 20000 });
+      assert.match(content.src, /\/media\/samples\/clip\.mp4$/);
+      const [request, ...more] = adTagRequests({ caller });
+      assert.equal(more.length, 0, 'one ad request per play');
+      assert.equal(request.query.vpos, 'preroll');
+      assert.match(request.query.url, /\/sports\/.*d930e927-4cc4-46bf-bab6-125322b982b8$/);
     },
   },
 ];

@@ -135,6 +135,11 @@ export async function openStoryVideo({ page, baseUrl, timeout = 30000, index = 0
   });
   const player = page.getByTestId('video-embed-player').nth(index);
   await player.waitFor({ state: 'visible', timeout });
+  return startPlayer(player);
+}
+
+/** Taps a player's poster until it starts; resolves with the player's locator. */
+export async function startPlayer(player) {
   await player.scrollIntoViewIfNeeded();
   // A tap while start-up still settles can be lost: tap again until the player starts.
   const poster = player.getByTestId('touchable-container');

@@ -52,6 +52,7 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       // The ad server wants its trailing slash.
       adServiceBaseUrl: `${pick(env.AD_SERVICE_URL, trimSlash(endpoints.adServiceBaseUrl))}/`,
       remoteConfigUrl: pick(env.REMOTE_CONFIG_URL, endpoints.remoteConfigUrl),
+      programmeGuideUrl: pick(env.PROGRAMME_GUIDE_URL, endpoints.programmeGuideUrl),
     },
   };
 }

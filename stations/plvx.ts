@@ -18,5 +18,6 @@ export const plvx: StationDefinition = {
     locationBaseUrl: 'https://location.example.test',
     adServiceBaseUrl: 'https://ads.example.test/',
     remoteConfigUrl: '',
+    programmeGuideUrl: '',
   },
 };

@@ -31,6 +31,8 @@ export interface StationEndpoints {
   adServiceBaseUrl: string;
   /** Optional document of remote configuration values for builds without the native service; '' for none. */
   remoteConfigUrl: string;
+  /** Programme-guide origin, no trailing slash; '' for the station site's own domain. */
+  programmeGuideUrl: string;
 }
 
 export interface StationBuild {

@@ -4,22 +4,18 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/core/root/App';
-import AppConfig from '@/core/config';
-import { displayNotification } from '@/notifications';
-import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import { openNotificationLink } from './root/pushRoutes';
+import { handleNotificationEvent, receivePush } from './root/pushRoutes';
 
 export const appManifest = { name: 'mobile', displayName: 'mobile' } as const;
 
-pushMessaging.setBackgroundMessageHandler((message) =>
-  displayNotification(AppConfig.media2Url, message.data),
-);
+pushMessaging.setBackgroundMessageHandler(receivePush);
 
 localNotifications.onBackgroundEvent((event) => {
   try {
-    if (event.type === NotificationEventType.PRESS) openNotificationLink(event.notification?.data);
+    handleNotificationEvent(event);
   } catch {
     // A press has nobody to report to.
   }

@@ -33,6 +33,7 @@ import newsLocal from './watch/news-local.json';
 import newsNationWorld from './watch/news-nation-world.json';
 import sports from './watch/sports.json';
 import weather from './watch/weather.json';
+import weatherResponse from './weather.json';
 
 /** The home page of the watch API ("/"): two live streams, a weathercast and a clip featured, 16 clips. */
 export const MOCK_WATCH_RESPONSE: WatchApiResponse = home;
@@ -62,6 +63,13 @@ export const MOCK_WATCH_SECTION_PAGES: Readonly<Record<string, WatchApiResponse>
 export const MOCK_WATCH_SHOWTIMES_RESPONSE: ProgrammeGuideResponse = showtimesResponse;
 
 export const MOCK_SEARCH_RESPONSE: SearchApiResponse = searchResponse;
+
+/**
+ * The weather form's answer for the demo station's zip code: current conditions, 10 days (one with
+ * forecaster revisions), 24 hours, the latest forecast in braced rich text and a weathercast whose
+ * media addresses are site-relative.
+ */
+export const MOCK_WEATHER_RESPONSE: { data: unknown[] } = weatherResponse;
 
 export interface MockWatchPageRequest {
   featuredType: number;

@@ -57,6 +57,9 @@ export function getStorySection(link: string | null | undefined): string {
   return segments.length < 2 ? '' : `/${segments.slice(0, -1).join('/')}`;
 }
 
+/** The base path of a story's address, as video ad tags send it: its section path. */
+export const getStoryBasePath = getStorySection;
+
 // Players outside stories (watch, weather) build their ad tags through the story URL utilities.
 export { getVideoAdTagUrl } from '@/ads/videoAdTags/getVideoAdTagUrl';
 export { strings } from '@/ads/videoAdTags/strings';

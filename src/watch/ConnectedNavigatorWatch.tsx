@@ -1,15 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import isEqual from 'lodash/isEqual';
+import { useSelector } from 'react-redux';
 
-// Placeholder until the watch tab lands.
+import { selectWatchSections } from '@/core/config/selectors/general';
+import type { RootState } from '@/core/store';
+import { selectLanguageCode } from '@/core/strings';
+import { selectWatchNavTheme } from '@/core/theme';
+
+import { NavigatorWatch } from './navigator/NavigatorWatch';
+import { selectWatchIsLive } from './slice/selectors';
+
+/** The Watch bottom tab, loaded the first time the tab opens. */
 export function ConnectedNavigatorWatch() {
+  // The configuration client hands out the same records until another value is activated.
+  const sections = useSelector(() => selectWatchSections(), isEqual);
+  const theme = useSelector(selectWatchNavTheme);
+  const currentLanguageCode = useSelector((state: RootState) => selectLanguageCode(state));
+  const isLive = useSelector(selectWatchIsLive);
   return (
-    <View style={styles.root} testID="watch-navigator">
-      <Text style={styles.title}>Watch</Text>
-    </View>
+    <NavigatorWatch
+      watchSectionConfigs={sections}
+      theme={theme}
+      currentLanguageCode={currentLanguageCode}
+      isLive={isLive}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600' },
-});

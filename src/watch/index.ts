@@ -4,7 +4,7 @@ import * as elapsedTimeSlice from './elapsedTime';
 export * from './slice';
 export { elapsedTimeSlice };
 export { selectElapsedTime, setElapsedTime, saveTime } from './elapsedTime';
-export { WatchFetchErrors, WatchSections, WatchVideoStatus } from './enums';
+export { WatchSections, WatchVideoStatus } from './enums';
 export * from './api/types';
 export { constructDomainName, getWatchEndpoint, getWatchShowtimesEndpoint } from './api/endpoints';
 export {

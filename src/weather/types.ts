@@ -1,13 +1,14 @@
+// Values the API may leave out read as null; texts it leaves out read as "".
 export interface CurrentCondition {
-  tempF: number | string;
+  tempF: number | string | null;
   tempFString: string | null;
-  precipChance: number | string;
+  precipChance: number | string | null;
   precipChanceString: string | null;
-  windMph: number | string;
+  windMph: number | string | null;
   windMphString: string | null;
-  humidity: number | string;
+  humidity: number | string | null;
   humidityString: string | null;
-  iconCode: number;
+  iconCode: number | null;
   iconUrl: string | null;
   backgroundImageUrl: string | null;
   skyText: string;
@@ -15,11 +16,11 @@ export interface CurrentCondition {
 
 export interface DailyForecastDay {
   dayOfWeek: string;
-  hiTempF: number | string;
+  hiTempF: number | string | null;
   hiTempFString: string | null;
-  loTempF: number | string;
+  loTempF: number | string | null;
   loTempFString: string | null;
-  iconCode: number;
+  iconCode: number | null;
   iconUrl: string | null;
   skyText: string;
   phraseDay: string;
@@ -28,13 +29,13 @@ export interface DailyForecastDay {
 }
 
 export interface HourlyForecast {
-  relHourNum: number;
+  relHourNum: number | null;
   twelveHourNum: number | null;
   time: string;
   meridiem: 'am' | 'pm' | null;
-  temp: number | string;
+  temp: number | string | null;
   temperature: string;
-  iconCode: number;
+  iconCode: number | null;
   iconUrl: string;
   precipChanceString: string | null;
 }
@@ -43,8 +44,8 @@ export interface WeatherForecast {
   zipCode: string;
   city: string;
   stateAbbreviation: string;
-  latitude: number | string;
-  longitude: number | string;
+  latitude: number | string | null;
+  longitude: number | string | null;
   dateString: string;
   current: CurrentCondition | null;
   dailyForecasts: DailyForecastDay[] | null;
@@ -69,4 +70,25 @@ export interface WeatherData {
   htmlText: string | null;
   forecast: WeatherForecast | null;
   video: WeatherVideo | null;
+}
+
+/** What the current-conditions view shows; every field "" when the weather lacks it. */
+export interface CurrentForecastData {
+  iconUrl: string;
+  city: string;
+  stateAbbreviation: string;
+  temperature: string;
+  weatherCondition: string;
+  precipitation: string;
+  hiLoTemperature: string;
+  date: string;
+  wind: string;
+  humidity: string;
+  uv: string;
+}
+
+export interface WeathercastData {
+  videoThumbnailImageUrl: string;
+  videoUrl: string;
+  title: string;
 }

@@ -203,7 +203,7 @@ const sentence = (title) => (/[.!?]$/.test(title) ? title : `${title}.`);
 const escapeText = (text) => text.replace(/[{}]/g, '');
 
 /** The body in the content system's braced form ("{p}…{/p}"). */
-function richText(uuid, title, kind, sectionPath, sectionName, summary) {
+function richText(uuid, title, kind, sectionPath, sectionName, summary, extra = '') {
   const { dateLine, paragraphs, quotes, next } = KINDS[kind];
   const start = pick(`${uuid}:p`, paragraphs.length);
   const para = (n) => paragraphs[(start + n) % paragraphs.length];
@@ -217,6 +217,7 @@ function richText(uuid, title, kind, sectionPath, sectionName, summary) {
     blocks.push(`{blockquote}${quotes[pick(`${uuid}:qq`, quotes.length)]}{/blockquote}`);
   }
   blocks.push(`{h2}${next}{/h2}`, `{p}${para(2)}{/p}`);
+  if (extra) blocks.push(extra);
   blocks.push(
     `{p}Find more ${escapeText(sectionName)} stories on {a href="${sectionPath}"}the ${escapeText(
       sectionName,
@@ -327,6 +328,47 @@ function everyEmbed() {
   ].join('');
 }
 
+// The first story of Top Stories ("Port Velmar council passes budget…") sets out its figures as
+// lists and carries a pull quote, so both draw from canned data.
+const LIST_STORY = '09e0b58f-383c-4a80-b13a-d2257a0bcc1c';
+
+function listsAndQuote() {
+  return [
+    '{h2}Where the money goes{/h2}',
+    '{ul}{li}$4.2 million for road repairs on Harbor Street and Dune Avenue{/li}',
+    '{li}$850,000 for new street lights along the ferry landing{/li}',
+    '{li}$300,000 for sidewalk ramps near schools{/li}{/ul}',
+    '{p}The council set the order of the work in three steps:{/p}',
+    '{ol}{li}Patch the worst potholes before the summer traffic{/li}',
+    '{li}Resurface Harbor Street between First and Fifth{/li}',
+    '{li}Rebuild the Dune Avenue drainage in the fall{/li}{/ol}',
+    '{blockquote}“These are the streets people drive every day. They should not have to wait another year.”{/blockquote}',
+  ].join('');
+}
+
+// Stories of the home feed with galleries of every size the gallery's ad rule tells apart, one
+// with a video (the stand-in's sample clip) before its pictures.
+const GALLERIES = {
+  '0161f4ec-5ba4-4102-9ffd-18d097f0c36b': { images: 1 },
+  'cf9eda7b-a160-4007-97cd-5bd462716f01': { images: 2 },
+  'dd4db1af-4235-4ed5-8d03-4d5e699c53ff': { images: 3 },
+  '1ef9c3c1-5e10-4bd7-ad45-0aebd325a5f1': { images: 3, video: true },
+  '27df7920-ebe8-4021-83ef-84782db4a71a': { images: 5 },
+  '84d89ca2-5f92-4513-ba3e-793dce37e49c': { images: 9 },
+};
+
+function galleryVideo(uuid, title, date) {
+  return {
+    uuid: uuidOf(`${uuid}:video:1`),
+    title: `Video: ${title}`,
+    created: date,
+    alt: 'Watch the PLVX News report.',
+    thumbUrl: `/resources/media/${date.slice(0, 10).replace(/-/g, '/')}/16x9/${uuid}-video.jpg`,
+    url: '/media/samples/clip.mp4',
+    orderNumber: 1,
+  };
+}
+
 function statusOf(item) {
   const list = Array.isArray(item.teaserStatus) ? item.teaserStatus : [];
   if (list.includes('updated')) return 'updated';
@@ -379,24 +421,25 @@ function storyOf(item, link) {
   // section.
   const sparse = item.isTeaser === true && !item.large16x9Url;
   const hero = heroPath(item, link, date);
-  const galleryAllowed = !sparse && pick(`${uuid}:g`, 3) === 0;
+  const gallery = GALLERIES[uuid];
+  const galleryAllowed = !sparse && (gallery !== undefined || pick(`${uuid}:g`, 3) === 0);
+  const imageCount = gallery?.images ?? (galleryAllowed ? 3 : 1);
   const images = sparse
     ? []
     : [image(uuid, 1, title, hero, date, `${sentence(title)} (PLVX News)`)];
-  if (galleryAllowed) {
-    for (const n of [2, 3]) {
-      images.push(
-        image(
-          uuid,
-          n,
-          `${title} (${n} of 3)`,
-          hero.replace(/\.jpg$/, `-${n}.jpg`),
-          date,
-          `More from the scene in Port Velmar. (PLVX News)`,
-        ),
-      );
-    }
+  for (let n = 2; !sparse && n <= imageCount; n += 1) {
+    images.push(
+      image(
+        uuid,
+        n,
+        `${title} (${n} of ${imageCount})`,
+        hero.replace(/\.jpg$/, `-${n}.jpg`),
+        date,
+        `More from the scene in Port Velmar. (PLVX News)`,
+      ),
+    );
   }
+  const videos = gallery?.video ? [galleryVideo(uuid, title, date)] : [];
   const tags = sparse
     ? []
     : [
@@ -415,11 +458,18 @@ function storyOf(item, link) {
     byLine: sparse ? '' : byLine,
     publishedDateISO8601: date,
     images,
-    videos: [],
+    videos,
     ...(sparse ? {} : { heroImage: { image: images[0] }, teaserImage: { image: images[0] } }),
     richText:
-      richText(uuid, title, kind, sectionPath, sectionName, item.summary) +
-      (uuid === EMBED_STORY ? everyEmbed() : ''),
+      richText(
+        uuid,
+        title,
+        kind,
+        sectionPath,
+        sectionName,
+        item.summary,
+        uuid === LIST_STORY ? listsAndQuote() : '',
+      ) + (uuid === EMBED_STORY ? everyEmbed() : ''),
     // A sparse story names no section; its canonical path is then the whole path of its link.
     primaryTarget: sparse ? {} : { sections: [{ navigationPath: sectionPath }] },
     canonicalUrlOverride: '',
@@ -432,12 +482,37 @@ function storyOf(item, link) {
 
 // ---------------------------------------------------------------------------------------------
 
+// One story of the home feed ("Velmar High sprinter breaks county record") leads with a single
+// video, the stand-in's sample clip, under its own hero image: the video hero with its pre-roll.
+const VIDEO_HERO_STORY = 'd930e927-4cc4-46bf-bab6-125322b982b8';
+
+function withVideoHero(response) {
+  return {
+    data: response.data.map((story) => ({
+      ...story,
+      galleryAllowed: false,
+      videos: [
+        {
+          uuid: uuidOf(`${story.uuid}:hero-video`),
+          title: `Video: ${story.pageTitle}`,
+          created: story.publishedDateISO8601,
+          alt: 'Watch the record run.',
+          thumbUrl: story.images[0].jumbo16x9Url,
+          url: '/media/samples/clip.mp4',
+          orderNumber: 1,
+        },
+      ],
+    })),
+  };
+}
+
 function collect() {
   const stories = new Map();
   for (const item of [...teaserItems(), ...searchItems(), ...alertItems()]) {
     const link = storyLink(item.url);
     if (!link || stories.has(link.uuid)) continue;
-    stories.set(link.uuid, storyOf(item, link));
+    const story = storyOf(item, link);
+    stories.set(link.uuid, link.uuid === VIDEO_HERO_STORY ? withVideoHero(story) : story);
   }
   return stories;
 }

@@ -20,6 +20,7 @@ export function standInBuildEnv(port) {
     LOCATION_URL: `${origin}/location`,
     REMOTE_CONFIG_URL: `${origin}/remote-config.json`,
     STATION_SITE_URL: `${origin}/site`,
+    PROGRAMME_GUIDE_URL: `${origin}/site`,
     AD_SERVICE_URL: `${origin}/ads/`,
   };
 }

@@ -294,12 +294,19 @@ function mediaFile(url) {
     : json({ error: 'not found' }, 404);
 }
 
-/** A story answer whose embeds name sample media on the stand-in ("/media/…"), made absolute. */
+/** A story answer whose embeds and videos name sample media on the stand-in ("/media/…"), made absolute. */
 function withStoryMediaOrigin(answer, origin) {
   return {
     ...answer,
     data: answer.data.map((story) => ({
       ...story,
+      videos: Array.isArray(story.videos)
+        ? story.videos.map((video) =>
+            typeof video.url === 'string' && video.url.startsWith('/media/')
+              ? { ...video, url: origin + video.url }
+              : video,
+          )
+        : story.videos,
       richText:
         typeof story.richText === 'string'
           ? story.richText.replace(/(data-(?:url|thumburl)=")(\/media\/)/g, `$1${origin}$2`)
@@ -312,12 +319,45 @@ function withStoryMediaOrigin(answer, origin) {
 // (STATION_SITE_URL is origin + "/site") get a drawn 16:9 picture of their name.
 const CMS_IMAGE_PATH = /^\/(?:cms|site)\/(.+\.(?:jpe?g|png|gif|webp))$/i;
 
-function cmsImage(url) {
-  const [, file] = CMS_IMAGE_PATH.exec(url.pathname);
+/** A 16:9 placeholder for an image path whose pattern's first group names the file. */
+const placeholderStill = (pattern) => (url) => {
+  const [, file] = pattern.exec(url.pathname);
   return { status: 200, type: 'image/svg+xml', text: placeholderImage(16, 9, 1280, file) };
-}
+};
+const cmsImage = placeholderStill(CMS_IMAGE_PATH);
+
+// Stills the canned data names on the stand-in itself, such as the live streams' thumbnails.
+const MEDIA_IMAGE_PATH = /^\/media\/images\/(.+\.(?:jpe?g|png|gif|webp))$/i;
+const mediaImage = placeholderStill(MEDIA_IMAGE_PATH);
 
 const ALERT_PATH = /^\/api\/alert\/[a-z0-9-]+\/?$/i;
+
+// Weather: content API base ("/api") + "/weather/zipcode/" + one zip code. Every zip code answers
+// the canned weather under its own zip; the weathercast's site-relative media are made absolute.
+const WEATHER_PATH = /^\/api\/weather\/zipcode\/([^/]+)$/;
+
+function weatherAnswer(url, req) {
+  const zip = decodedPath(WEATHER_PATH.exec(url.pathname)[1]);
+  if (zip === null || !/^[A-Za-z0-9 -]{1,10}$/.test(zip)) return badRequest('not a zip code');
+  const origin = originOf(req);
+  const absolute = (value) =>
+    typeof value === 'string' && value.startsWith('/') ? origin + value : value;
+  const canned = readMock('weather.json');
+  return json({
+    data: canned.data.map((item) => ({
+      ...item,
+      forecast: { ...item.forecast, zipCode: zip },
+      video: item.video && {
+        video: {
+          ...item.video.video,
+          thumbUrl: absolute(item.video.video.thumbUrl),
+          url: absolute(item.video.video.url),
+          mp4Url: absolute(item.video.video.mp4Url),
+        },
+      },
+    })),
+  });
+}
 const LOCATION_PATH = '/location/custparams';
 
 export const routes = [
@@ -369,6 +409,7 @@ export const routes = [
     handle: renderedImage,
   },
   { name: 'media', match: byPath(MEDIA_PATH), handle: mediaFile },
+  { name: 'media image', match: byPath(MEDIA_IMAGE_PATH), handle: mediaImage },
   {
     // Video ad tags: AD_SERVICE_URL (origin + "/ads/") + the tag template's "gampad/ads?…".
     name: 'video ad tag',
@@ -402,6 +443,7 @@ export const routes = [
         },
       }),
   },
+  { name: 'weather', match: (url) => WEATHER_PATH.test(url.pathname), handle: weatherAnswer },
   {
     name: 'CMS image',
     match: (url) => CMS_IMAGE_PATH.test(url.pathname),
@@ -461,6 +503,9 @@ export const endpoints = [
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },
+  { name: 'watch pages', match: byPath(WATCH_PATH), typeOf: jsonType },
+  { name: 'programme guide', match: byPath(GUIDE_PATH), typeOf: jsonType },
+  { name: 'weather', match: byPath(WEATHER_PATH), typeOf: jsonType },
   { name: 'CMS image', match: byPath(CMS_IMAGE_PATH), typeOf: imageType },
   {
     name: 'VAST',

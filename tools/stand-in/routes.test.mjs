@@ -12,6 +12,7 @@ import { CASE_COOKIE, FAULT_MODES, SLOW_MS, clearFault, heldCount, setFault } fr
 import {
   BAD_BODY_PAGE,
   MEDIA_DIR,
+  MOCK_DIR,
   endpointOf,
   endpoints,
   readMock,
@@ -97,6 +98,33 @@ describe('watch section pages', () => {
       assert.ok(body.teasers.length > 0, section);
     }
     assert.equal((await watch('/news/entertainment')).status, 200);
+  });
+
+  it('plays the sample for every canned stream and draws every canned live still', async () => {
+    const files = fs.readdirSync(path.join(MOCK_DIR, 'watch'));
+    const items = files.flatMap((file) => {
+      const page = readMock(`watch/${file}`);
+      return [...(page.featured ?? []), ...(page.teasers ?? [])];
+    });
+    const addresses = new Set(
+      items.flatMap((item) => [item.videoUrl, item.daiVideoUrl]).filter(Boolean),
+    );
+    assert.ok(addresses.size > 20);
+    const sample = fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'clip', 'master.m3u8'));
+    for (const address of addresses) {
+      assert.match(address, /^\/media\//, address);
+      const res = await fetch(origin + address);
+      assert.equal(res.status, 200, address);
+      assert.ok(Buffer.from(await res.arrayBuffer()).equals(sample), address);
+    }
+    const stills = items.map((item) => item.thumbUrl).filter((url) => url.startsWith('/media/'));
+    assert.ok(stills.length > 0);
+    for (const still of stills) {
+      const res = await fetch(origin + still);
+      assert.equal(res.status, 200, still);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml', still);
+      await res.arrayBuffer();
+    }
   });
 
   it('refuses unknown sections and malformed parameters', async () => {
@@ -375,6 +403,13 @@ describe('story', () => {
     assert.match(html, /data-thumburl="\/resources\/media\//);
   });
 
+  it('makes a gallery video absolute and leaves its stop image a site path', async () => {
+    const { body } = await story('1ef9c3c1-5e10-4bd7-ad45-0aebd325a5f1');
+    const [video] = body.data[0].videos;
+    assert.equal(video.url, `${origin}/media/samples/clip.mp4`);
+    assert.match(video.thumbUrl, /^\/resources\/media\/.+\.jpg$/);
+  });
+
   it('draws the CMS images and site images stories name', async () => {
     for (const file of ['/cms/resources/media/2025/06/02/16x9/a.jpg', '/site/images/map.png']) {
       const res = await fetch(`${origin}${file}`);
@@ -382,6 +417,13 @@ describe('story', () => {
       assert.equal(res.headers.get('content-type'), 'image/svg+xml', file);
       assert.match(await res.text(), /^<svg [^>]*width="1280" height="720"/, file);
     }
+  });
+
+  it('makes the sample clip of the video-hero story absolute', async () => {
+    const { body } = await story('d930e927-4cc4-46bf-bab6-125322b982b8');
+    const [video, ...more] = body.data[0].videos;
+    assert.equal(more.length, 0);
+    assert.equal(video.url, `${origin}/media/samples/clip.mp4`);
   });
 
   it('answers 404 for ids it holds no story of, and 400 for a malformed segment', async () => {
@@ -392,6 +434,24 @@ describe('story', () => {
     assert.equal((await get('/api/story/a/b')).status, 404);
     assert.equal((await get('/api/story/')).status, 404);
     assert.equal((await get('/api/story/%E0%A4%A')).status, 400);
+  });
+});
+
+describe('weather', () => {
+  it('answers a zip code with the canned weather under that zip, media made absolute', async () => {
+    const { status, body } = await get('/api/weather/zipcode/12345');
+    assert.equal(status, 200);
+    const [item] = body.data;
+    assert.equal(item.forecast.zipCode, '12345');
+    assert.equal(item.forecast.hourlyForecasts.length, 24);
+    assert.equal(item.forecast.weatherForecasts.length, 10);
+    assert.equal(item.video.video.url, `${origin}/media/weather/latest/master.m3u8`);
+    assert.equal(item.headline, readMock('weather.json').data[0].headline);
+  });
+
+  it('refuses what is not a zip code', async () => {
+    assert.equal((await get('/api/weather/zipcode/%3Cscript%3E')).status, 400);
+    assert.equal((await get('/api/weather/zipcode/%E0%A4%A')).status, 400);
   });
 });
 
@@ -526,6 +586,11 @@ describe('fault modes', () => {
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
+    'watch pages':
+      '/api/v2/watch/plvx/news/local?size=18&offset=0&featuredOnly=false&featuredType=0',
+    'programme guide':
+      '/site/api/rest/audience/epg/00000000-0000-4000-8000-000000000001?startDateTime=2024-01-05T19:07Z',
+    weather: '/api/weather/zipcode/12345',
     'CMS image': '/cms/resources/media/2025/06/02/16x9/cooling-center-cots.jpg',
     VAST: '/ads/gampad/ads?sz=640x480&output=vast',
     media: '/media/watch/vod/some-story/master.m3u8',
@@ -664,7 +729,7 @@ describe('fault modes', () => {
 
   it('refuses unknown endpoints, modes and malformed case keys', () => {
     assert.equal(FAULT_MODES.length, 7);
-    assert.throws(() => setFault('weather', '500'), /no endpoint/);
+    assert.throws(() => setFault('radar', '500'), /no endpoint/);
     assert.throws(() => setFault('search', '503'), /no fault mode/);
     assert.throws(() => setFault('search', '500', { caller: 'a;b' }), /case key/);
   });

@@ -29,8 +29,10 @@ export function SettingsTaboolaOverrideGroup({
   const [invalid, setInvalid] = useState(values[1]);
   return (
     <View style={[styles.group, theme?.container]} testID={`taboola-override-group-${index}`}>
-      <View style={styles.row}>
-        <Text style={theme?.label}>3rd Party?</Text>
+      <View style={styles.labelArea}>
+        <Text style={[styles.label, theme?.label]}>3rd Party?</Text>
+      </View>
+      <View style={styles.switchArea}>
         <Switch
           testID={`taboola-override-third-party-${index}`}
           value={thirdParty}
@@ -40,8 +42,10 @@ export function SettingsTaboolaOverrideGroup({
           }}
         />
       </View>
-      <View style={styles.row}>
-        <Text style={theme?.label}>Invalid?</Text>
+      <View style={styles.labelArea}>
+        <Text style={[styles.label, theme?.label]}>Invalid?</Text>
+      </View>
+      <View style={styles.switchArea}>
         <Switch
           testID={`taboola-override-invalid-${index}`}
           value={invalid}
@@ -90,7 +94,10 @@ export function SettingsTaboolaOverrideWall({
   );
 }
 
+// One row of two label-and-switch pairs; each label takes six shares of its pair.
 const styles = StyleSheet.create({
-  group: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  labelArea: { flex: 6, marginLeft: 10 },
+  label: { fontSize: 15 },
+  switchArea: { flex: 1, alignItems: 'flex-end' },
 });

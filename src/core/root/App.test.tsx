@@ -1,4 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+
+import { track } from '@/core/analytics';
+import { initNotificationHandlers } from '@/notifications/push/handlers';
+import { NotificationEventType } from '@/platform/localNotifications/types';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/fake';
 import type { FakePushMessaging } from '@/platform/pushMessaging/fake';
@@ -82,6 +86,31 @@ describe('App', () => {
       data: { notificationUrl: '/news/storm' },
       android: { channelId: 'default' },
     });
+  });
+
+  it('reports pushes that arrive and shown pushes the user dismisses', async () => {
+    const events = jest.spyOn(track, 'event').mockImplementation(() => undefined);
+    await render(<App />);
+    await settle();
+    // Nothing is reported before start-up registers the callbacks.
+    await act(() => push.deliverForeground({ data: { notificationUrl: '/early' } }));
+    initNotificationHandlers();
+    await act(() => push.deliverForeground({ data: { notificationUrl: '/news/storm' } }));
+    await act(() => push.deliverForeground({}));
+    const shown = notifications.displayed[1];
+    await act(() =>
+      notifications.emit({
+        type: NotificationEventType.DISMISSED,
+        notification: { id: shown.id, data: shown.data },
+      }),
+    );
+    expect(events.mock.calls).toEqual([
+      ['Push', 'Received', '/news/storm'],
+      ['Push', 'Dismiss', '/news/storm'],
+    ]);
+    // A dismissal opens nothing.
+    expect(deepLink).not.toHaveBeenCalled();
+    events.mockRestore();
   });
 
   it('routes the link of a pressed notification to the deep-link controller as text', async () => {

@@ -15,19 +15,21 @@ import { ERRORS, toError } from '@/core/errors';
 import { ConnectedSnackBar } from '@/core/snackBar';
 import { ConnectedStatusBar } from '@/core/statusBar/ConnectedStatusBar';
 import store from '@/core/store';
-import { createNotificationChannel, displayNotification, type PushPayload } from '@/notifications';
+import { createNotificationChannel, type PushPayload } from '@/notifications';
 import { crashReporter, recordError } from '@/platform/crashReporter';
-import { NotificationEventType, localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { ConnectedModalCanvas } from '@/shell/modal/canvas';
 import { ConnectedInitializationScreen } from '@/shell/startup';
-import { ConnectedFullScreen, GalleryProvider } from '@/story/gallery';
+import { ConnectedFullScreen } from '@/story/gallery/ConnectedFullScreen';
+import { GalleryProvider } from '@/story/gallery/GalleryContext';
+import type { GalleryMediaItem } from '@/story/screen/types';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';
 import { mergedNotificationData } from './launchNotification';
-import { openNotificationLink } from './pushRoutes';
+import { handleNotificationEvent, openNotificationLink, receivePush } from './pushRoutes';
 import { silenceConsole } from './silenceConsole';
 
 silenceConsole();
@@ -36,7 +38,7 @@ Linking.addEventListener('url', ({ url }) => {
   deepLinkingController(url).catch(() => undefined);
 });
 
-const NO_MEDIA: readonly unknown[] = [];
+const NO_MEDIA: readonly GalleryMediaItem[] = [];
 const NO_THEME = {};
 
 function FullScreenHelper() {
@@ -90,15 +92,9 @@ function useRootStartEffects(
       })
       .catch(() => undefined);
 
-    const removeMessages = pushMessaging.onMessage((message) =>
-      displayNotification(AppConfig.media2Url, message.data),
-    );
+    const removeMessages = pushMessaging.onMessage(receivePush);
 
-    const removePresses = localNotifications.onForegroundEvent((event) => {
-      if (event.type === NotificationEventType.PRESS && event.notification) {
-        openNotificationLink(event.notification.data);
-      }
-    });
+    const removePresses = localNotifications.onForegroundEvent(handleNotificationEvent);
 
     const removeConfigUpdates = FRC.onConfigUpdated(async () => {
       try {

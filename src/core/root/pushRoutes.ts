@@ -1,3 +1,8 @@
+import AppConfig from '@/core/config';
+import { PushBridge } from '@/notifications/push/bridge';
+import { displayNotification } from '@/notifications/push/service';
+import { NotificationEventType, type NotificationEvent } from '@/platform/localNotifications';
+import type { RemoteMessage } from '@/platform/pushMessaging';
 import { deepLinkingController } from '@/shell/deepLinking';
 
 /**
@@ -12,4 +17,22 @@ export function openNotificationLink(data: Record<string, unknown> | null | unde
   Promise.resolve()
     .then(() => deepLinkingController(link))
     .catch(() => undefined);
+}
+
+/**
+ * A push that arrived: it goes to the received callback and is shown. Both run on the compiled
+ * image host, since a background push comes before the remote values are active.
+ */
+export function receivePush(message: RemoteMessage): Promise<void> {
+  PushBridge.received(AppConfig.media2Url, message.data);
+  return displayNotification(AppConfig.media2Url, message.data);
+}
+
+/** A press on a shown notification opens its link; a dismissal goes to the dismissed callback. */
+export function handleNotificationEvent(event: NotificationEvent): void {
+  if (event.type === NotificationEventType.PRESS) {
+    openNotificationLink(event.notification?.data);
+  } else if (event.type === NotificationEventType.DISMISSED) {
+    PushBridge.dismissed(AppConfig.media2Url, event.notification?.data);
+  }
 }

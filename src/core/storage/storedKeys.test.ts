@@ -7,6 +7,8 @@ import { fetchPpid } from '@/ads/ppid';
 import AppConfig from '@/core/config/table';
 import { createFakeHttpAdapter } from '@/core/network/fakeHttp';
 import { setHttpAdapter } from '@/core/network/httpClient';
+import rootReducer from '@/core/store/rootReducer';
+import { storeFactory } from '@/core/store/storeFactory';
 import { isRecord } from '@/core/utils/fields';
 import { MAX_DISMISSED_ALERTS } from '@/feed/alerts/constants';
 import { fetchDismissedAlertsFromLocalStorage } from '@/feed/alerts/service';
@@ -20,6 +22,10 @@ import {
 import { shouldShowCcpaModal } from '@/shell/modal/ccpa/ccpa';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/fake'),
+);
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
@@ -48,6 +54,7 @@ interface KeyCase {
   isSoundStored(value: unknown): boolean;
 }
 
+const appState = storeFactory(rootReducer, { '@config': AppConfig }).getState();
 const actions: { type: string; payload?: unknown }[] = [];
 const dispatch = (action: { type: string; payload?: unknown }) => actions.push(action);
 const lastPayload = () => actions.at(-1)?.payload;
@@ -77,7 +84,7 @@ const KEYS: KeyCase[] = [
   {
     key: '@notifications',
     read: async () => {
-      await syncNotificationSettingsFromLS()(dispatch);
+      await syncNotificationSettingsFromLS()(dispatch, () => appState);
       return lastPayload();
     },
     isSoundResult: (settings) =>

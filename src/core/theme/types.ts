@@ -62,6 +62,15 @@ export interface StoryHeroTheme {
   viewMore: TextStyle;
   loaders: LoaderTheme;
   paddingHorizontal: number;
+  gallery?: GalleryTheme;
+}
+
+/** Colours a station may give the story gallery; each falls back to the gallery's own. */
+export interface GalleryTheme {
+  fullscreenBackgroundColor?: string;
+  fullscreenCaptionColor?: string;
+  captionColor?: string;
+  accentColor?: string;
 }
 
 /** Text styles of the HTML elements that rendered rich text draws. */

@@ -77,6 +77,19 @@ describe('canned stories', () => {
     expect(getMockStoryResponse('constructor')).toBeUndefined();
   });
 
+  it('lead one home-feed story with a single video under its own hero image', () => {
+    const home = MOCK_TEASER_DATA['/'].flatMap((block) => block.teasers);
+    const videoHeroes = home.flatMap((teaser) => {
+      const response = getMockStoryResponse(getStorySlug(teaser.url));
+      const story = response && mapStoryDataToModel(response.data[0], SITE);
+      return story && !story.galleryAllowed && story.videos.length > 0 ? [story] : [];
+    });
+    expect(videoHeroes).toHaveLength(1);
+    const [story] = videoHeroes;
+    expect(story.videos.map((video) => video.url)).toEqual(['/media/samples/clip.mp4']);
+    expect(story.hero?.filename).toBeTruthy();
+  });
+
   it('each map to a story with body HTML, one of them without section or pictures', () => {
     const stories = Object.values(MOCK_STORY_RESPONSES).map((r) =>
       mapStoryDataToModel(r.data[0], SITE),
@@ -88,6 +101,31 @@ describe('canned stories', () => {
     }
     expect(stories.some((s) => s.section === '' && s.images.length === 0 && !s.hero)).toBe(true);
     expect(stories.some((s) => s.galleryAllowed && s.images.length === 3)).toBe(true);
+  });
+
+  it('set out a Top Stories story with a bulleted list, a numbered list and a pull quote', () => {
+    const withLists = MOCK_TEASER_DATA['/'][0].teasers.flatMap((teaser) => {
+      const response = getMockStoryResponse(getStorySlug(teaser.url));
+      const html = response ? mapStoryDataToModel(response.data[0], SITE).html : '';
+      return /<ul>.*<li>/.test(html) && /<ol>.*<li>/.test(html) && html.includes('<blockquote>')
+        ? [teaser.title]
+        : [];
+    });
+    expect(withLists).toHaveLength(1);
+  });
+
+  it('give home-feed stories galleries of 1, 2, 3, 4, 5 and 9 items, one with a video', () => {
+    const home = MOCK_TEASER_DATA['/'].flatMap((block) => block.teasers);
+    const galleries = home.flatMap((teaser) => {
+      const response = teaser.storyUuid ? MOCK_STORY_RESPONSES[teaser.storyUuid] : undefined;
+      const story = response && mapStoryDataToModel(response.data[0], SITE);
+      return story?.galleryAllowed ? [story] : [];
+    });
+    const sizes = new Set(galleries.map((s) => s.images.length + s.videos.length));
+    for (const size of [1, 2, 3, 4, 5, 9]) expect([size, sizes.has(size)]).toEqual([size, true]);
+    const withVideo = galleries.filter((s) => s.videos.length > 0);
+    expect(withVideo.map((s) => [s.videos.length, s.images.length > 0])).toEqual([[1, true]]);
+    expect(withVideo[0].videos[0].url).toBe('/media/samples/clip.mp4');
   });
 
   it('hold one answer per file, keyed by the uuid it names, the default one first', () => {

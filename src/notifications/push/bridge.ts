@@ -1,6 +1,7 @@
-import type { NotificationData } from './keys';
+import type { NotificationData, PushPayload } from './keys';
 import {
   checkOsPermissions,
+  fetchNotificationData,
   requestUserPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -11,6 +12,17 @@ export type NotificationCallback = (data: NotificationData) => void;
 let onReceived: NotificationCallback | undefined;
 let onOpened: NotificationCallback | undefined;
 let onDismissed: NotificationCallback | undefined;
+
+/** Hands the record of a push's data to a held callback; no data, or no callback, does nothing. */
+function handOver(
+  callback: NotificationCallback | undefined,
+  imageBaseUrl: string,
+  payload: PushPayload | null | undefined,
+): void {
+  if (!callback) return;
+  const data = fetchNotificationData(imageBaseUrl, payload);
+  if (data) callback(data);
+}
 
 /** Holds the app's push callbacks and reaches the OS permission and topic services. */
 export const PushBridge = {
@@ -32,6 +44,14 @@ export const PushBridge = {
   },
   get onNotificationDismissed(): NotificationCallback | undefined {
     return onDismissed;
+  },
+  /** The platform's push listeners call this for every push that arrives. */
+  received(imageBaseUrl: string, payload: PushPayload | null | undefined): void {
+    handOver(onReceived, imageBaseUrl, payload);
+  },
+  /** The platform's notification listeners call this when the user dismisses a shown push. */
+  dismissed(imageBaseUrl: string, payload: PushPayload | null | undefined): void {
+    handOver(onDismissed, imageBaseUrl, payload);
   },
   checkOsPermissions,
   requestPermissions: requestUserPermission,

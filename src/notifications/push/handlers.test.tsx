@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { track } from '@/core/analytics';
+
 import { PushBridge } from './bridge';
 import { onNotificationOpened } from './handlers';
 import type { NotificationData } from './keys';
@@ -35,12 +37,15 @@ describe('onNotificationOpened', () => {
     ['a site path', 'https://site.example', '/news/a', 'https://site.example/news/a'],
     ['an empty URL', 'https://site.example', '', 'https://site.example'],
     ['both slashes', 'https://site.example/', '/news/a', 'https://site.example//news/a'],
-  ])('opens the joined link for %s', async (_name, base, url, expected) => {
+  ])('opens and reports the joined link for %s', async (_name, base, url, expected) => {
+    const events = jest.spyOn(track, 'event').mockImplementation(() => undefined);
     const open = jest.fn();
     onNotificationOpened(base, open);
     PushBridge.onNotificationOpened?.(record(url));
     await flush();
     expect(open).toHaveBeenCalledWith(expected);
+    expect(events.mock.calls).toEqual([['Push', 'Open', expected]]);
+    events.mockRestore();
   });
 
   it('swallows a failing link handler', async () => {

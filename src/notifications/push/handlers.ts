@@ -1,15 +1,19 @@
+import { Actions, Categories, track } from '@/core/analytics';
+
 import { PushBridge } from './bridge';
 
 export type OpenLink = (link: string) => void | Promise<void>;
 
-// Placeholder until analytics lands: the callback is held, and no "Received" event is sent yet.
 export function onNotificationReceived(): void {
-  PushBridge.setOnNotificationReceived(() => undefined);
+  PushBridge.setOnNotificationReceived((data) => {
+    track.event(Categories.Push, Actions.Push.Received, data.NOTIFICATION_URL);
+  });
 }
 
-// Placeholder until analytics lands: the callback is held, and no "Dismiss" event is sent yet.
 export function onNotificationDismissed(): void {
-  PushBridge.setOnNotificationDismissed(() => undefined);
+  PushBridge.setOnNotificationDismissed((data) => {
+    track.event(Categories.Push, Actions.Push.Dismiss, data.NOTIFICATION_URL);
+  });
 }
 
 /**
@@ -19,7 +23,7 @@ export function onNotificationDismissed(): void {
 export function onNotificationOpened(baseSiteUrl: string, open: OpenLink): void {
   PushBridge.setOnNotificationOpened((data) => {
     const link = baseSiteUrl + data.NOTIFICATION_URL;
-    // The "Push"/"Open" analytics event joins here once analytics lands.
+    track.event(Categories.Push, Actions.Push.Open, link);
     void Promise.resolve()
       .then(() => open(link))
       .catch(() => undefined);

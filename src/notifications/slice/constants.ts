@@ -34,3 +34,6 @@ export const DEFAULT_STATE: NotificationSettings = { ...DEFAULT_SETTINGS, subscr
 export const LocalStorageKeys = {
   NOTIFICATION_SETTINGS: NAMESPACE,
 } as const;
+
+/** Call letters of stations whose push topics are withdrawn. */
+export const DeprecatedCallLetters: readonly string[] = ['TQNB'];

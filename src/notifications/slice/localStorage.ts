@@ -3,6 +3,7 @@ import { LocalStorage } from '@/core/storage';
 import { isRecord, readRecord } from '@/core/utils/fields';
 import { recordError } from '@/platform/crashReporter';
 
+import type { TopicSubscription } from './actions';
 import { LocalStorageKeys, type StoredNotificationSettings } from './constants';
 
 // Every change reads, merges and writes the whole record, so changes run one after another:
@@ -52,33 +53,73 @@ export function getNotificationSettingsLS(): Promise<StoredNotificationSettings 
   return serialised(readRecordLS);
 }
 
-type ErrorName = (typeof ERRORS)[keyof typeof ERRORS];
+/** The crash-report category of a failed change; one of them is a plain text. */
+export const HAS_REQUESTED_PERMISSIONS_ERROR = 'hasRequestedPermissions error';
 
-/** Rewrites the stored record in the queue; a failed write is reported under `errorName`. */
+type ErrorCategory = (typeof ERRORS)[keyof typeof ERRORS] | typeof HAS_REQUESTED_PERMISSIONS_ERROR;
+
+function report(error: unknown, category: ErrorCategory): never {
+  console.error(error);
+  recordError(toError(error), category);
+  throw error;
+}
+
+/**
+ * Rewrites the stored record in the queue. A failed write is reported under `category`, and so
+ * is a failed read unless `reportRead` is false.
+ */
 function updateRecord(
   change: (stored: StoredNotificationSettings) => StoredNotificationSettings,
-  errorName: ErrorName,
+  category: ErrorCategory,
+  reportRead = true,
 ): Promise<void> {
   return serialised(async () => {
-    const stored = (await readRecordLS()) ?? {};
+    let stored: StoredNotificationSettings | null;
     try {
-      await LocalStorage.set({ [LocalStorageKeys.NOTIFICATION_SETTINGS]: change(stored) });
+      stored = await readRecordLS();
     } catch (error) {
-      recordError(toError(error), errorName);
-      throw error;
+      if (!reportRead) throw error;
+      report(error, category);
+    }
+    try {
+      await LocalStorage.set({ [LocalStorageKeys.NOTIFICATION_SETTINGS]: change(stored ?? {}) });
+    } catch (error) {
+      report(error, category);
     }
   });
 }
 
-/** Lays `settings` over the stored record, one level deep; a failed write is reported. */
+/** Lays `settings` over the stored record, one level deep; only a failed write is reported. */
 export function setNotificationSettingsLS(settings: StoredNotificationSettings): Promise<void> {
-  return updateRecord((stored) => ({ ...stored, ...settings }), ERRORS.NOTIFICATION_PERMISSION);
+  return updateRecord(
+    (stored) => ({ ...stored, ...settings }),
+    ERRORS.NOTIFICATION_PERMISSION,
+    false,
+  );
+}
+
+export function setOSPermissionsLS(allowed: boolean): Promise<void> {
+  return updateRecord((stored) => ({ ...stored, OSPermissions: allowed }), ERRORS.OS_PERMISSIONS);
 }
 
 /** Records one topic as subscribed (true) or taken off (false), keeping the other topics. */
-export function setTopicSubscriptionLS(topic: string, active: boolean): Promise<void> {
+export function setTopicSubscriptionLS({ topic, active }: TopicSubscription): Promise<void> {
   return updateRecord(
     (stored) => ({ ...stored, subscriptions: { ...stored.subscriptions, [topic]: active } }),
     ERRORS.TOPIC_SUBSCRIPTION,
+  );
+}
+
+export function setOptInCardDismissedLS(dismissed: boolean): Promise<void> {
+  return updateRecord(
+    (stored) => ({ ...stored, optInCardDismissed: dismissed }),
+    ERRORS.OPT_IN_CARD_DISMISSED_STATUS,
+  );
+}
+
+export function setHasRequestedPermissionsLS(requested: boolean): Promise<void> {
+  return updateRecord(
+    (stored) => ({ ...stored, hasRequestedPermissions: requested }),
+    HAS_REQUESTED_PERMISSIONS_ERROR,
   );
 }

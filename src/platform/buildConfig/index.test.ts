@@ -17,6 +17,12 @@ describe('build values', () => {
     expect(endpoints.baseUrl).toBe('http://127.0.0.1:8081');
   });
 
+  it('asks the programme guide on the station domain unless the build moves it', () => {
+    expect(resolveStationBuild({}).endpoints.programmeGuideUrl).toBe('');
+    const moved = resolveStationBuild({ PROGRAMME_GUIDE_URL: 'http://127.0.0.1:8081/site/' });
+    expect(moved.endpoints.programmeGuideUrl).toBe('http://127.0.0.1:8081/site');
+  });
+
   it('refuses an unknown flavour', () => {
     expect(() => resolveStationBuild({ STATION_FLAVOR: 'nope' })).toThrow(/Unknown station/);
   });

@@ -60,6 +60,25 @@ describe('WebLocalNotifications', () => {
     expect(created[0].close).toHaveBeenCalled();
   });
 
+  it('reports a notification closed unpressed as dismissed, and a pressed one only as pressed', async () => {
+    const { Api, created } = makeNotificationApi();
+    const service = createWebLocalNotifications(() => Api);
+    const listener = jest.fn();
+    service.onForegroundEvent(listener);
+    await service.displayNotification(notification);
+    await service.displayNotification(notification);
+
+    created[0].onclose?.({} as Event);
+    // The browser also fires close after a press closes the notification.
+    created[1].onclick?.({} as Event);
+    created[1].onclose?.({} as Event);
+    await Promise.resolve();
+    expect(listener.mock.calls.map(([event]) => [event.type, event.notification.id])).toEqual([
+      [NotificationEventType.DISMISSED, 'web-1'],
+      [NotificationEventType.PRESS, 'web-2'],
+    ]);
+  });
+
   it('sends a press to the background handler while no screen listens', async () => {
     const { Api, created } = makeNotificationApi();
     const service = createWebLocalNotifications(() => Api);

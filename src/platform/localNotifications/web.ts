@@ -93,7 +93,9 @@ export class WebLocalNotifications implements LocalNotificationsService {
       this.emit({ type: NotificationEventType.PRESS, notification: shown }, true);
     };
     browserNotification.onclose = () => {
-      this.shown.delete(id);
+      // Still held: the user closed it without pressing it.
+      if (!this.shown.delete(id)) return;
+      this.emit({ type: NotificationEventType.DISMISSED, notification: shown }, true);
     };
     return id;
   }

@@ -36,6 +36,9 @@ export function VideoView({
   const content = useRef<HTMLVideoElement>(null);
   const ad = useRef<HTMLVideoElement>(null);
   const controller = useRef<WebVideoController | null>(null);
+  // Commands that come before the controller exists (the ref attaches before effects run): an
+  // autostart's play() would otherwise be lost.
+  const early = useRef<{ play: boolean; seek: number | null }>({ play: false, seek: null });
   const [phase, setPhase] = useState<Phase>('idle');
   const latestEvents = useRef(events);
   useEffect(() => {
@@ -51,6 +54,10 @@ export function VideoView({
       onPhase: setPhase,
     });
     controller.current = own;
+    const { play, seek } = early.current;
+    early.current = { play: false, seek: null };
+    if (seek !== null) own.seek(seek);
+    if (play) own.play();
     return () => {
       own.destroy();
       if (controller.current === own) controller.current = null;
@@ -65,9 +72,18 @@ export function VideoView({
   useImperativeHandle(
     ref,
     (): VideoViewHandle => ({
-      play: () => controller.current?.play(),
-      pause: () => controller.current?.pause(),
-      seek: (seconds) => controller.current?.seek(seconds),
+      play: () => {
+        if (controller.current) controller.current.play();
+        else early.current.play = true;
+      },
+      pause: () => {
+        early.current.play = false;
+        controller.current?.pause();
+      },
+      seek: (seconds) => {
+        if (controller.current) controller.current.seek(seconds);
+        else early.current.seek = seconds;
+      },
       setMuted: (value) => controller.current?.setMuted(value),
       enterFullscreen: () => controller.current?.enterFullscreen(),
     }),

@@ -53,7 +53,7 @@ export const LazyWatchTab = lazyScreen(() =>
   import('@/watch/ConnectedNavigatorWatch').then((m) => m.ConnectedNavigatorWatch),
 );
 export const LazyWeatherTab = lazyScreen(() =>
-  import('@/weather/components/ConnectedWeatherScreen').then((m) => m.ConnectedWeatherScreen),
+  import('@/weather/WeatherScreen').then((m) => m.default),
 );
 export const LazyMeTab = lazyScreen(() =>
   import('@/settings/MeScreen/container').then((m) => m.ConnectedMeScreen),

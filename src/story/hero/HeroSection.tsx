@@ -1,41 +1,83 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { DisplayState } from '@/ui/displayState';
 
+import { HERO_TEST_IDS } from './constants';
+import { HeroLoader } from './HeroLoader';
+import { HeroMedia } from './HeroMedia';
+import { INFO_SEPARATOR, formatHeroDate, shownStatus } from './infoLine';
+import { styles as makeStyles } from './styles';
 import type { HeroSectionProps } from './types';
 
-// Placeholder until the hero lands: the title and the byline, no media or date yet.
+/** The story's title, its byline, date and status line, and its hero media; a skeleton first. */
 export function HeroSection({
   strings,
   theme,
   loading,
   title = '',
   byLine = '',
-  style,
+  publishedDate = '',
+  status = '',
+  galleryAllowed = true,
+  media,
+  heroImage,
+  teaserImage,
+  ...other
 }: HeroSectionProps) {
+  // Once shown, the content stays even when the story loads again.
+  const [shown, setShown] = useState(!loading);
+  if (!loading && !shown) setShown(true);
+  const [width, setWidth] = useState(0);
+  const sheet = useMemo(() => makeStyles(theme), [theme]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+    other.onLayout?.(event);
+  };
+  const visibleStatus = shownStatus(status);
+
   return (
     <DisplayState
-      currentState={loading ? 'loading' : 'content'}
+      {...other}
+      currentState={shown ? 'content' : 'loading'}
       states={{
-        loading: <View style={[styles.loader, style]} testID="hero-section-loader" />,
+        loading: <HeroLoader {...other} theme={theme?.loaders} testID={HERO_TEST_IDS.loader} />,
         content: (
-          <View style={[styles.content, style]} testID="hero-section">
-            <Text style={[styles.title, theme?.title]} testID="hero-title">
+          <View testID={HERO_TEST_IDS.section} {...other} onLayout={measure}>
+            <Text style={sheet.title} testID={HERO_TEST_IDS.title}>
               {title}
             </Text>
-            <Text style={[styles.byLine, theme?.byLine]} testID="hero-byline">
-              {`${strings.byline} ${byLine}`}
+            <Text style={sheet.info} testID={HERO_TEST_IDS.info}>
+              <Text style={sheet.byLine} testID={HERO_TEST_IDS.byLine}>
+                {`${strings.byline} ${byLine}`}
+              </Text>
+              {INFO_SEPARATOR}
+              <Text style={sheet.date} testID={HERO_TEST_IDS.date}>
+                {formatHeroDate(publishedDate)}
+              </Text>
+              {visibleStatus ? (
+                <>
+                  {INFO_SEPARATOR}
+                  <Text style={sheet.status} testID={HERO_TEST_IDS.status}>
+                    {visibleStatus}
+                  </Text>
+                </>
+              ) : null}
             </Text>
+            <HeroMedia
+              galleryAllowed={galleryAllowed}
+              media={media}
+              heroImage={heroImage}
+              teaserImage={teaserImage}
+              galleryTheme={theme?.gallery}
+              width={width}
+            />
           </View>
         ),
       }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { height: 96, marginHorizontal: 16, marginTop: 16 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 24, fontWeight: '700', lineHeight: 30 },
-  byLine: { color: '#6C6C6C', fontSize: 13, marginTop: 8, textTransform: 'capitalize' },
-});

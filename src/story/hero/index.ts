@@ -1,2 +1,7 @@
 export { HeroSection } from './HeroSection';
-export type { HeroSectionProps } from './types';
+export { HeroLoader } from './HeroLoader';
+export { VidHero } from './VidHero';
+export { HERO_TYPE } from './constants';
+export { getHeroType } from './getHeroType';
+export { styles } from './styles';
+export type { HeroSectionProps, HeroTheme } from './types';

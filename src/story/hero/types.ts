@@ -1,14 +1,31 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import type { ViewProps } from 'react-native';
 
-import type { StoryHeroTheme } from '@/core/theme/types';
+import type { LoaderTheme, StoryHeroTheme } from '@/core/theme/types';
 import type { StoryStrings } from '@/core/strings/types';
 
+import type { ConnectedEmbed } from '../gallery/ConnectedEmbed';
 import type { GalleryMediaItem, HeroImage } from '../screen/types';
 
-/** The top of the story: title, info line and hero media. */
-export interface HeroSectionProps {
+/** The skeleton's colours and its measures. */
+export interface HeroLoaderTheme extends Partial<LoaderTheme> {
+  largeGap?: number;
+  titleFontSize?: number;
+  titleLineHeight?: number;
+}
+
+/** The inline gallery's own theme, handed through untouched. */
+export type HeroGalleryTheme = ComponentProps<typeof ConnectedEmbed>['theme'];
+
+export type HeroTheme = Partial<Omit<StoryHeroTheme, 'loaders'>> & {
+  loaders?: HeroLoaderTheme;
+  gallery?: HeroGalleryTheme;
+};
+
+/** The top of the story: title, info line and hero media. Other view props go to its outer view. */
+export interface HeroSectionProps extends ViewProps {
   strings: StoryStrings['hero'];
-  theme?: Partial<StoryHeroTheme>;
+  theme?: HeroTheme;
   loading: boolean;
   title?: string;
   byLine?: string;
@@ -19,5 +36,4 @@ export interface HeroSectionProps {
   media: readonly GalleryMediaItem[];
   heroImage?: HeroImage;
   teaserImage?: HeroImage;
-  style?: StyleProp<ViewStyle>;
 }

@@ -2,8 +2,10 @@ import { useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { A9SlotTable } from '@/ads/a9';
+import { TaboolaWall } from '@/ads/taboola/TaboolaWall';
 import { getVideoAdDimensions } from '@/ads/videoAdTags/getVideoAdDimensions';
 import { Actions, Categories, track } from '@/core/analytics';
+import type { TaboolaPlacementParams } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
 import type { AdStrings, StoryStrings } from '@/core/strings/types';
 import type { StoryScreenTheme } from '@/core/theme/types';
@@ -21,6 +23,7 @@ import type { Story } from '../types';
 import { buildGalleryMedia } from './buildGalleryMedia';
 import { buildStoryTargeting } from './storyTargeting';
 import { styles as makeStyles } from './styles';
+import { handleTaboolaOnClick, taboolaStoryUrl } from './taboola';
 import { useStoryDisplayState } from './useStoryDisplayState';
 import { useStoryFocus } from './useStoryFocus';
 import { useVideoAdTagBuilder } from './useVideoAdTagBuilder';
@@ -31,6 +34,8 @@ export const STORY_ERROR_SCREEN_TEST_ID = 'error-screen';
 
 export interface StoryScreenProps {
   uuid: string;
+  /** The address the route was opened with. */
+  routeUrl: string | undefined;
   story: Story | undefined;
   isLoadingStoryData: boolean;
   /** The section the story was opened from; none from search. */
@@ -62,6 +67,8 @@ export interface StoryScreenProps {
   a9Enabled: boolean;
   ppid: string | undefined;
   taboolaEnabled: boolean;
+  taboolaParamsList: readonly TaboolaPlacementParams[];
+  taboolaPublisherId: string;
   fetchStory: (uuid: string, section?: string) => Promise<void>;
   setActiveStory: (uuid: string) => void;
 }
@@ -69,7 +76,7 @@ export interface StoryScreenProps {
 const sendVideoStarted = (videoUrl: string) =>
   track.event(Categories.Gallery, Actions.VideoStarted, videoUrl);
 
-/** One article: hero, body and (later) recommendations in one scroll view, or the error screen. */
+/** One article: hero, body and recommendations in one scroll view, or the error screen. */
 export function StoryScreen(props: StoryScreenProps) {
   const { uuid, story, isLoadingStoryData, section, theme, strings, debugError } = props;
   const { width: windowWidth } = useWindowDimensions();
@@ -216,6 +223,30 @@ export function StoryScreen(props: StoryScreenProps) {
     ],
   );
 
+  const { routeUrl, taboolaParamsList, taboolaPublisherId } = props;
+  const storyUrl = story?.url;
+  const wall = useMemo(
+    () =>
+      taboolaEnabled && storyUrl ? (
+        <TaboolaWall
+          params={taboolaParamsList}
+          publisherId={taboolaPublisherId}
+          storyUrl={taboolaStoryUrl(routeUrl, publisherBaseUrl, storyUrl)}
+          style={sheet.taboola}
+          onClick={handleTaboolaOnClick}
+        />
+      ) : null,
+    [
+      taboolaEnabled,
+      storyUrl,
+      taboolaParamsList,
+      taboolaPublisherId,
+      routeUrl,
+      publisherBaseUrl,
+      sheet.taboola,
+    ],
+  );
+
   const states = useMemo(
     () => ({
       CONTENT: (
@@ -231,13 +262,13 @@ export function StoryScreen(props: StoryScreenProps) {
           >
             {hero}
             {body}
-            {/* The recommendations wall (taboolaEnabled and a story address) mounts here. */}
+            {wall}
           </ScrollView>
         </Tracker>
       ),
       ERROR: <ConnectedErrorScreen retryFunction={retry} testID={STORY_ERROR_SCREEN_TEST_ID} />,
     }),
-    [loading, sheet, hero, body, retry],
+    [loading, sheet, hero, body, wall, retry],
   );
 
   return (

@@ -23,6 +23,8 @@ import {
   selectSmartQuoteLeftUrl,
   selectStoryAdInterval,
   selectStoryAdOffset,
+  selectTaboolaParamsList,
+  selectTaboolaPublisherId,
 } from '@/core/config';
 import type { AppDispatch } from '@/core/store';
 import type { RootState } from '@/core/store/types';
@@ -30,6 +32,8 @@ import { getStoryStrings, selectAdStrings } from '@/core/strings/selectors';
 import { selectStoryScreenThemeConfig } from '@/core/theme/selectors';
 import {
   selectAdUnitRootOverride,
+  selectDebugTaboolaParamsList,
+  selectShouldOverrideTaboola,
   selectStoryScreenDebugError,
 } from '@/shell/debugSettings/selectors';
 import type { StoryParams } from '@/shell/navigation/types';
@@ -81,6 +85,13 @@ export function ConnectedStoryScreen({ route }: ConnectedStoryScreenProps) {
   const a9TestMode = useSelector(() => selectA9TestMode());
   const a9Enabled = useSelector(() => selectA9Enabled());
   const taboolaEnabled = useSelector(() => selectShouldShowTaboolaTeasers());
+  const taboolaPublisherId = useSelector(() => selectTaboolaPublisherId());
+  // A tester's override list stands in for the configured placements.
+  const taboolaParamsList = useSelector((state: RootState) =>
+    selectShouldOverrideTaboola(state)
+      ? selectDebugTaboolaParamsList(state)
+      : selectTaboolaParamsList(),
+  );
 
   const loadStory = useCallback(
     (id: string, defaultSection?: string) => dispatch(fetchStory(id, defaultSection)),
@@ -91,6 +102,7 @@ export function ConnectedStoryScreen({ route }: ConnectedStoryScreenProps) {
   return (
     <StoryScreen
       uuid={uuid}
+      routeUrl={route.params.url}
       story={story}
       isLoadingStoryData={isLoadingStoryData}
       section={section}
@@ -121,6 +133,8 @@ export function ConnectedStoryScreen({ route }: ConnectedStoryScreenProps) {
       a9Enabled={a9Enabled}
       ppid={ppid}
       taboolaEnabled={taboolaEnabled}
+      taboolaParamsList={taboolaParamsList}
+      taboolaPublisherId={taboolaPublisherId}
       fetchStory={loadStory}
       setActiveStory={markActive}
     />

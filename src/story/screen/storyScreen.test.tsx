@@ -13,7 +13,13 @@ import rootReducer from '@/core/store/rootReducer';
 import { storeFactory } from '@/core/store/storeFactory';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { tracking } from '@/platform/tracking/fake';
-import { storeStoryScreenDebugError } from '@/shell/debugSettings/actions';
+import { recommendationsFake } from '@/platform/recommendations/fake';
+import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
+import {
+  storeDebugTaboolaMatrix,
+  storeShouldOverrideTaboola,
+  storeStoryScreenDebugError,
+} from '@/shell/debugSettings/actions';
 import type { StoryParams } from '@/shell/navigation/types';
 import { RETRY_BUTTON_TEST_ID } from '@/ui/errorScreen/component';
 
@@ -29,6 +35,12 @@ import { isGalleryAd } from './types';
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
+jest.mock('@/platform/recommendations', () =>
+  jest.requireActual('@/platform/recommendations/fake'),
+);
+jest.mock('@/shell/deepLinking/deepLinkingController', () => ({
+  deepLinkingController: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../body/StoryBody', () => ({ StoryBody: jest.fn(() => null) }));
 jest.mock('../hero/HeroSection', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -302,5 +314,43 @@ describe('the video ad-tag builder', () => {
     expect(lastBody().loading).toBe(false);
     const tag = tagOfBody().searchParams;
     expect([tag.get('rdid'), tag.get('slug')]).toEqual(['NEW', UUID]);
+  });
+});
+
+describe('the recommendations under the story', () => {
+  const controller = deepLinkingController as jest.Mock;
+  beforeEach(() => {
+    recommendationsFake.reset();
+    controller.mockClear();
+  });
+
+  const mountedViews = () => recommendationsFake.views.filter((view) => view.mounted);
+
+  it('stands under the body at the story address, and routes an organic press', async () => {
+    await mount(feedParams);
+    const views = mountedViews();
+    expect(views.map((view) => view.props.viewID)).toEqual([
+      'organic-thumbnails-a-0',
+      'thumbnails-a-1',
+    ]);
+    const pageUrl = views[0].props.pageUrl;
+    expect(pageUrl).toMatch(new RegExp(`^https?://[^/]+/news/local/a-story/${UUID}$`));
+
+    await act(async () => views[0].click({ isOrganic: true, clickUrl: pageUrl }));
+    expect(controller.mock.calls).toEqual([[pageUrl]]);
+  });
+
+  it("takes the tester's override list while the override is on", async () => {
+    const store = storeFactory(rootReducer, { '@config': AppConfig });
+    store.dispatch(storeShouldOverrideTaboola(true));
+    store.dispatch(storeDebugTaboolaMatrix([[true, true]]));
+    await mount(feedParams, store);
+    expect(mountedViews().map((view) => view.props.mode)).toEqual(['invalid-thumbnails-a']);
+  });
+
+  it('is absent while the story is not there', async () => {
+    answer = () => ({ status: 404, body: { error: 'no story' } });
+    await mount(feedParams);
+    expect(mountedViews()).toEqual([]);
   });
 });

@@ -14,5 +14,6 @@ export function styles(theme?: Partial<StoryScreenTheme> | null) {
     },
     // The body's side margins; embeds read them to reach the screen's edges.
     body: { paddingHorizontal: 16 },
+    taboola: { paddingHorizontal: 20 },
   });
 }

@@ -1,19 +1,21 @@
 import { ERRORS, toError } from '@/core/errors';
 import { recordError } from '@/platform/crashReporter';
+import type { RecommendationItem } from '@/platform/recommendations';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
+import { openPageLink } from '@/shell/deepLinking/openPageLink';
 
 /** What the recommendations wall tells of a pressed item. */
-export interface TaboolaClickItem {
-  isOrganic: boolean;
-  clickUrl: string;
-}
+export type TaboolaClickItem = RecommendationItem;
 
 /**
  * A press on a recommendation: the station's own stories open in the app through the deep-link
- * controller; paid ones are left to the wall.
+ * controller; a paid one leaves for the browser, and only when it is a web, mail or phone link.
  */
 export function handleTaboolaOnClick(item: TaboolaClickItem): void {
-  if (!item.isOrganic) return;
+  if (!item.isOrganic) {
+    void openPageLink(item.clickUrl);
+    return;
+  }
   deepLinkingController(item.clickUrl).catch((error: unknown) =>
     recordError(toError(error), ERRORS.TABOOLA_NAVIGATION),
   );

@@ -1,7 +1,9 @@
-import type { WatchItem } from '../api/types';
+import type { WatchItem, WatchPage } from '../api/types';
 import {
   APPEND_TO_PLAYLIST,
   CLEAR_PLAYLIST,
+  PLAY_NEXT,
+  PLAY_SELECTED_VIDEO,
   SET_IS_LIVE,
   SET_NOW_PLAYING,
   SET_PLAYLIST,
@@ -15,3 +17,12 @@ export const appendToPlaylist = (items: WatchItem[]) => ({
   type: APPEND_TO_PLAYLIST,
   payload: items,
 });
+
+/** Plays `item` from the list its section shows right now: featured first, then teasers. */
+export const playSelectedVideo = (item: WatchItem, page: WatchPage) => ({
+  type: PLAY_SELECTED_VIDEO,
+  payload: { item, playlist: [...page.featured, ...page.teasers] },
+});
+
+/** Moves to the item after the one playing; at the end of the list the last item stays. */
+export const playNext = () => ({ type: PLAY_NEXT });

@@ -5,3 +5,4 @@ export * from './actions';
 export * from './selectors';
 export { reducer } from './reducer';
 export { actions };
+export { WatchFetchErrors } from '../enums';

@@ -5,9 +5,12 @@ import {
   NAMESPACE,
   appendToPlaylist,
   clearPlaylist,
+  playNext,
+  playSelectedVideo,
   reducer,
   selectNowPlaying,
   selectPlaylist,
+  selectUpNext,
   selectWatchIsLive,
   setIsLive,
   setNowPlaying,
@@ -32,6 +35,52 @@ describe('"@watch" slice', () => {
   it('starts with nothing playing and leaves unknown actions alone', () => {
     expect(selectNowPlaying({ [NAMESPACE]: DEFAULT_STATE })).toBeNull();
     expect(reducer(DEFAULT_STATE, { type: 'other' })).toBe(DEFAULT_STATE);
+  });
+});
+
+describe('playlist', () => {
+  const page = { featured: [video('live')], teasers: [video('a'), video('b')] };
+  const played = (...actions: Parameters<typeof reducer>[1][]) => ({
+    [NAMESPACE]: actions.reduce(reducer, DEFAULT_STATE),
+  });
+
+  it('plays the chosen card from the section list, featured items first', () => {
+    const root = played(playSelectedVideo(page.teasers[0], page));
+    expect(selectNowPlaying(root)?.uuid).toBe('a');
+    expect(selectPlaylist(root).map((v) => v.uuid)).toEqual(['live', 'a', 'b']);
+    expect(selectUpNext(root)?.uuid).toBe('b');
+  });
+
+  it('moves through the list and stops at its last item', () => {
+    const start = playSelectedVideo(page.featured[0], page);
+    const steps = [1, 2, 3, 4].map(
+      (n) => selectNowPlaying(played(start, ...Array.from({ length: n }, playNext)))?.uuid,
+    );
+    expect(steps).toEqual(['a', 'b', 'b', 'b']);
+    expect(selectUpNext(played(start, playNext(), playNext()))).toBeUndefined();
+  });
+
+  it('has nothing up next and changes nothing on playNext while nothing plays', () => {
+    expect(selectUpNext(played())).toBeUndefined();
+    expect(reducer(DEFAULT_STATE, playNext())).toBe(DEFAULT_STATE);
+  });
+
+  it('choosing the item that plays keeps its record and takes the new list', () => {
+    const first = played(playSelectedVideo(page.featured[0], page));
+    const other = { featured: [video('live')], teasers: [video('x')] };
+    const again = reducer(first[NAMESPACE], playSelectedVideo(video('live'), other));
+    expect(again.nowPlaying).toBe(first[NAMESPACE].nowPlaying);
+    expect(again.playlist.map((v) => v.uuid)).toEqual(['live', 'x']);
+  });
+
+  it('a new choice replaces the list of an earlier section', () => {
+    const other = { featured: [], teasers: [video('x')] };
+    const root = played(
+      playSelectedVideo(page.teasers[1], page),
+      playSelectedVideo(video('x'), other),
+    );
+    expect(selectPlaylist(root).map((v) => v.uuid)).toEqual(['x']);
+    expect(selectUpNext(root)).toBeUndefined();
   });
 });
 

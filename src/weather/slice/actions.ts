@@ -12,13 +12,5 @@ export const setWeatherData = (model: WeatherData | null, zipCode: string) => ({
   meta: zipCode,
 });
 
-type PlainAction = { type: string; payload?: unknown; meta?: unknown };
-
-// Placeholder until the weather service lands: marks the fetch and ends it without data.
-export const fetchWeatherData =
-  (zipCode: string) =>
-  async (dispatch: (action: PlainAction) => unknown): Promise<void> => {
-    void zipCode;
-    dispatch(setIsFetchingWeather(true));
-    dispatch(setIsFetchingWeather(false));
-  };
+export type WeatherAction =
+  ReturnType<typeof setIsFetchingWeather> | ReturnType<typeof setWeatherData>;

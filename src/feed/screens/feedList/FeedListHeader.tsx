@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import type { AdTargetingInfo } from '@/ads/constants';
 import { ConnectedSponsorshipHeader } from '@/ads/sponsorship/SponsorshipHeader';
 import { Actions, Categories, Labels, track } from '@/core/analytics';
-import { ConnectedNotificationsOptInCard } from '@/notifications';
+import { ConnectedNotificationsOptInCard } from '@/notifications/OptInCard/container';
 import { navigate } from '@/shell/navigation/rootNavigation';
 import { SCREENS } from '@/shell/navigation/screens';
-import { WeatherWidget, type WeatherWidgetProps } from '@/weather/components/WeatherWidget';
+import { WeatherWidget, type WeatherWidgetProps } from '@/weather/views/WeatherWidget';
 
 import type { FeedListStyles } from './styles';
 import type { FeedListWrapperProps } from './types';

@@ -59,7 +59,7 @@ import { makePrependAlertCarousel, makeSelectAndFormatTeasers } from '@/feed/tea
 import { selectShouldShowWeatherWidget } from '@/settings/slice/selectors';
 import { setFeedIsInError } from '@/shell/debugSettings/actions';
 import { selectFeedIsInError } from '@/shell/debugSettings/selectors';
-import { fetchWeatherData } from '@/weather/slice/actions';
+import { fetchWeatherData } from '@/weather/slice/asyncActions';
 import {
   selectCurrentWeatherData,
   selectIsFetchingWeather,

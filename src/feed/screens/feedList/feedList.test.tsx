@@ -30,7 +30,8 @@ import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController
 import { navigate } from '@/shell/navigation/rootNavigation';
 import { SCREENS } from '@/shell/navigation/screens';
 import { createFakeViewportTracker } from '@/ui/viewport/fake';
-import { fetchWeatherData, setIsFetchingWeather } from '@/weather/slice/actions';
+import { setIsFetchingWeather } from '@/weather/slice/actions';
+import { fetchWeatherData } from '@/weather/slice/asyncActions';
 import type { CurrentCondition, DailyForecastDay } from '@/weather/types';
 
 import { LOADING_SCREEN_TEST_ID } from '../items';
@@ -61,8 +62,8 @@ jest.mock('@/shell/navigation/rootNavigation', () => ({
 jest.mock('@/shell/deepLinking/deepLinkingController', () => ({
   deepLinkingController: jest.fn(async () => undefined),
 }));
-jest.mock('@/weather/slice/actions', () => ({
-  ...jest.requireActual('@/weather/slice/actions'),
+jest.mock('@/weather/slice/asyncActions', () => ({
+  ...jest.requireActual('@/weather/slice/asyncActions'),
   fetchWeatherData: jest.fn(() => async () => undefined),
 }));
 

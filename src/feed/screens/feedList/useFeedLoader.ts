@@ -57,15 +57,14 @@ const ignore = () => undefined;
 export const FIRST_ALERTS_WAIT_MS = 1000;
 
 /** The HTTP client attaches `response` exactly when the server answered. */
-function hasServerResponse(error: unknown): boolean {
+export function hasServerResponse(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { response } = error as { response?: unknown };
   return response !== undefined && response !== null;
 }
 
-/** A failure without an answer offers the network settings; with one, the same load again. */
-export function failureSnackBar(error: unknown, retry: () => void): SnackBarRequest {
-  const answered = hasServerResponse(error);
+/** Without an answer the bar offers the network settings; with one, `retry`. */
+export function loadFailureSnackBar(answered: boolean, retry: () => void): SnackBarRequest {
   return {
     message: answered
       ? SNACKBAR_STRING_OPTIONS.LOADING_ERROR
@@ -80,6 +79,11 @@ export function failureSnackBar(error: unknown, retry: () => void): SnackBarRequ
           linkToNetworkSettings().catch(ignore);
         },
   };
+}
+
+/** A failure without an answer offers the network settings; with one, the same load again. */
+export function failureSnackBar(error: unknown, retry: () => void): SnackBarRequest {
+  return loadFailureSnackBar(hasServerResponse(error), retry);
 }
 
 /**

@@ -3,7 +3,14 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type PlatformOSType } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type PlatformOSType,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TopNavBarConfig, TopNavBarSection } from '@/core/config/table/types';
 import type { TopTabBarTheme } from '@/core/theme';
@@ -41,6 +48,31 @@ export function topTabPlatformBehaviour(os: PlatformOSType): TopTabPlatformBehav
 
 const PLATFORM_BEHAVIOUR = topTabPlatformBehaviour(Platform.OS);
 
+const noIndicator = () => null;
+
+export interface ScrollingTopTabStyles {
+  tabStyle: ViewStyle;
+  tabBarContainerStyle: ViewStyle;
+  sceneContainerStyle: ViewStyle;
+}
+
+/** Lazy pages with one neighbour built ahead, in a sideways-scrolling bar without underline. */
+export function scrollingTopTabOptions(
+  styles: ScrollingTopTabStyles,
+  behaviour: TopTabPlatformBehaviour,
+): MaterialTopTabNavigationOptions {
+  return {
+    lazy: true,
+    lazyPreloadDistance: 1,
+    tabBarScrollEnabled: true,
+    tabBarIndicator: noIndicator,
+    tabBarItemStyle: styles.tabStyle,
+    tabBarStyle: styles.tabBarContainerStyle,
+    sceneStyle: styles.sceneContainerStyle,
+    ...behaviour.screenOptions,
+  };
+}
+
 export interface FeedTabNavigatorProps {
   /** The remote topNavBar value. */
   topNavBar: Partial<TopNavBarConfig> | null | undefined;
@@ -51,8 +83,6 @@ export interface FeedTabNavigatorProps {
 }
 
 const Tab = createMaterialTopTabNavigator<FeedTabParamList>();
-
-const noIndicator = () => null;
 
 /** The news tab: one lazily built top tab per configured section, the first focused. */
 export function FeedTabNavigator({
@@ -66,17 +96,8 @@ export function FeedTabNavigator({
   const { width } = useWindowDimensions();
   const initialLayout = useMemo(() => ({ width }), [width]);
 
-  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({
-      lazy: true,
-      lazyPreloadDistance: 1,
-      tabBarScrollEnabled: true,
-      tabBarIndicator: noIndicator,
-      tabBarItemStyle: styles.tabStyle,
-      tabBarStyle: styles.tabBarContainerStyle,
-      sceneStyle: styles.sceneContainerStyle,
-      ...platformBehaviour.screenOptions,
-    }),
+  const screenOptions = useMemo(
+    () => scrollingTopTabOptions(styles, platformBehaviour),
     [styles, platformBehaviour],
   );
 

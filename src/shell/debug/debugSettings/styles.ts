@@ -20,7 +20,7 @@ export const generateDebugSettingsStyles = () =>
       color: '#000',
       marginVertical: 8,
     },
-    taboolaLabel: { fontSize: 16, color: '#000' },
+    taboolaLabel: { color: '#000' },
     taboolaGroup: { paddingLeft: 16 },
     button: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
     buttonText: { fontSize: 16, textAlign: 'center' },

@@ -1,0 +1,39 @@
+import { Suspense, lazy, useMemo } from 'react';
+
+import { useGalleryContext } from './GalleryContext';
+import { styles } from './styles';
+import type { FullScreenProps } from './types';
+
+// The gallery itself loads the first time one opens: the root mounts this from the first screen.
+export const FULL_SCREEN_TEST_ID = 'gallery-full-screen';
+
+const UiGallery = lazy(() => import('./UiGallery'));
+
+/** The full-screen gallery over every screen while one is open; nothing otherwise. */
+export function ConnectedFullScreen({
+  theme,
+  safeAreaTopInset,
+  safeAreaBottomInset,
+}: FullScreenProps) {
+  const { open, shouldAutoplay, setShouldAutoplay, closeGallery } = useGalleryContext();
+  const sheet = useMemo(
+    () => styles({ theme, isFullScreen: true, safeAreaTopInset, safeAreaBottomInset }),
+    [theme, safeAreaTopInset, safeAreaBottomInset],
+  );
+  if (!open) return null;
+  return (
+    <Suspense fallback={null}>
+      <UiGallery
+        key={open.opening}
+        testID={FULL_SCREEN_TEST_ID}
+        media={open.media}
+        styles={sheet}
+        isFullScreen
+        selectedIndex={open.selectedIndex}
+        shouldAutoplay={shouldAutoplay}
+        setShouldAutoplay={setShouldAutoplay}
+        onClose={() => closeGallery()}
+      />
+    </Suspense>
+  );
+}
