@@ -21,3 +21,6 @@ export interface PpidRecord {
 }
 
 export const PPID_RECORD_VERSION = 1;
+
+/** The ad server takes identifiers of at most this many characters. */
+export const MAX_PPID_LENGTH = 150;

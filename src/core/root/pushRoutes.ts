@@ -11,9 +11,11 @@ import { deepLinkingController } from '@/shell/deepLinking';
  */
 export function openNotificationLink(data: Record<string, unknown> | null | undefined): void {
   const url = data?.notificationUrl;
-  if (url === undefined || url === null || url === '') return;
+  // Push data comes from outside: a list or a record there is no link (its text would be "").
+  const link = typeof url === 'string' || typeof url === 'number' ? String(url) : '';
+  if (link === '') return;
   Promise.resolve()
-    .then(() => deepLinkingController(String(url)))
+    .then(() => deepLinkingController(link))
     .catch(() => undefined);
 }
 

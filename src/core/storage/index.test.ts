@@ -70,6 +70,42 @@ describe('LocalStorage', () => {
     expect(crashReporter.errors).toEqual([]);
   });
 
+  describe('getChecked', () => {
+    const readFlag = (value: unknown) => (typeof value === 'boolean' ? value : null);
+
+    it('reads a value that fits as it is, without a write or a report', async () => {
+      await LocalStorage.set({ flag: true });
+      (AsyncStorage.multiSet as jest.Mock).mockClear();
+      await expect(LocalStorage.getChecked('flag', readFlag)).resolves.toBe(true);
+      await expect(LocalStorage.getChecked('missing', readFlag)).resolves.toBeNull();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+      expect(crashReporter.errors).toEqual([]);
+    });
+
+    it.each([
+      ['not JSON', '{broken', null],
+      ['of another type', '"yes"', null],
+      ['partly usable', '["a", 1, "b"]', ['a', 'b']],
+    ])(
+      'replaces a value that is %s with what the check kept, and reports it once',
+      async (_name, text, kept) => {
+        await StringStorage.set({ key: text });
+        const readTexts = (value: unknown) =>
+          Array.isArray(value) ? value.filter((e) => typeof e === 'string') : null;
+        await expect(LocalStorage.getChecked('key', readTexts)).resolves.toEqual(kept);
+        await expect(StringStorage.get('key')).resolves.toBe(kept && JSON.stringify(kept));
+        expect(crashReporter.errors.map((e) => e.name)).toEqual([STORAGE_PARSE_ERROR]);
+      },
+    );
+
+    it('still gives the value it read when the mend cannot be written', async () => {
+      await StringStorage.set({ flag: '"yes"' });
+      (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+      await expect(LocalStorage.getChecked('flag', readFlag)).resolves.toBeNull();
+    });
+  });
+
   it('rejects a value that has no JSON form instead of dropping it', async () => {
     await expect(LocalStorage.set({ fn: () => 1 })).rejects.toThrow(TypeError);
     await expect(LocalStorage.set({ nothing: undefined })).rejects.toThrow(TypeError);

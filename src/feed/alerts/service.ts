@@ -1,9 +1,14 @@
-import { ERRORS } from '@/core/errors';
 import { request } from '@/core/network/httpClient';
-import { isRecord, readNumber, readRecord, readRecords, readText } from '@/core/utils/fields';
+import {
+  isRecord,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readTextList,
+} from '@/core/utils/fields';
 import { LocalStorage } from '@/core/storage';
 import { loadMockData } from '@/mock/load';
-import { recordError } from '@/platform/crashReporter';
 import { SOURCE } from '@/shell/debugSettings/constants';
 
 import { LocalStorageKeys, MAX_DISMISSED_ALERTS } from './constants';
@@ -29,19 +34,13 @@ function afterQueuedDismissals<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** The uuids of a stored list, the newest 100; null for anything but a list. */
+const readDismissedList = (value: unknown): string[] | null =>
+  readTextList(value)?.slice(-MAX_DISMISSED_ALERTS) ?? null;
+
 async function readDismissed(): Promise<string[]> {
-  // A stored text that is not JSON reads as null (the store reports it).
-  const stored = await LocalStorage.get<unknown>(DISMISSED_KEY);
-  if (stored === null) return [];
-  const isList = Array.isArray(stored);
-  const uuids = isList ? stored.filter((entry): entry is string => typeof entry === 'string') : [];
-  if (!isList || uuids.length !== stored.length) {
-    recordError(
-      new Error(`Stored value of "${DISMISSED_KEY}" is not a list of uuids`),
-      ERRORS.LOCAL_STORAGE_PARSE,
-    );
-  }
-  return uuids;
+  // A bad list is mended in storage as it is read (and reported by the store).
+  return (await LocalStorage.getChecked(DISMISSED_KEY, readDismissedList)) ?? [];
 }
 
 /** The dismissed uuids, oldest first; empty when nothing (or nothing readable) is stored. */

@@ -4,6 +4,7 @@ import { recordError } from '@/platform/crashReporter';
 
 import { addReadStory, setReadHistory, type ReadHistoryAction } from './actions';
 import { LocalStorageKeys, NAMESPACE } from './constants';
+import { toReadHistoryList } from './reducer';
 import type { ReadHistoryRootState } from './selectors';
 
 type ReadHistoryDispatch = (action: ReadHistoryAction) => unknown;
@@ -24,21 +25,24 @@ function persist(getState: GetState): Promise<void> {
   return pendingWrite;
 }
 
+const readStoredHistory = (value: unknown): string[] | null =>
+  Array.isArray(value) ? toReadHistoryList(value) : null;
+
 /**
  * Start-up step: loads the stored list. Never rejects, so start-up goes on without a history when
- * storage fails (reported) or holds something that is not a list (ignored).
+ * storage fails (reported) or holds something that is not a list (mended away).
  */
 export const syncReadHistoryFromLocalStorage =
   () =>
   async (dispatch: ReadHistoryDispatch): Promise<void> => {
-    let stored: unknown;
+    let stored: string[] | null;
     try {
-      stored = await LocalStorage.get<unknown>(LocalStorageKeys.READ_HISTORY);
+      stored = await LocalStorage.getChecked(LocalStorageKeys.READ_HISTORY, readStoredHistory);
     } catch (e) {
       recordError(toError(e), ERRORS.APP_LEVEL);
       return;
     }
-    if (Array.isArray(stored)) dispatch(setReadHistory(stored as string[]));
+    if (stored) dispatch(setReadHistory(stored));
   };
 
 /**

@@ -1,3 +1,4 @@
+import { readText } from '@/core/utils/fields';
 import { generateImageServicePath } from '@/core/utils/generateImageServicePath';
 import {
   AuthorizationStatus,
@@ -14,6 +15,15 @@ import { NOTIFICATION_CHANNEL, type NotificationData, type PushPayload } from '.
 const PUSH_IMAGE_WIDTH = 100;
 const PUSH_IMAGE_RATIO = '16x9';
 
+/** A name from outside as one path segment; a name that cannot be encoded (a lone surrogate) is none. */
+function encodeFileName(name: unknown): string {
+  try {
+    return encodeURIComponent(readText(name) ?? '');
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The image of a push: the teaser file when the key is there at all (even empty), else the hero
  * file, else none. The name comes from outside, so it is encoded before it goes into the path.
@@ -27,9 +37,12 @@ export function getPushImageUrl(imageBaseUrl: string, payload: PushPayload): str
         : '';
   return (
     imageBaseUrl +
-    generateImageServicePath(encodeURIComponent(fileName ?? ''), PUSH_IMAGE_WIDTH, PUSH_IMAGE_RATIO)
+    generateImageServicePath(encodeFileName(fileName), PUSH_IMAGE_WIDTH, PUSH_IMAGE_RATIO)
   );
 }
+
+/** A text field of push data; data from outside may hold anything there. */
+const textOf = (value: unknown): string => readText(value) ?? '';
 
 /** Only texts travel as notification data. */
 function toNotificationData(payload: PushPayload): NotificationPayloadData {
@@ -52,8 +65,8 @@ export async function displayNotification(
   if (!payload) return;
   try {
     await localNotifications.displayNotification({
-      title: payload.notificationHeadline ?? '',
-      body: payload.notificationSummary ?? '',
+      title: textOf(payload.notificationHeadline),
+      body: textOf(payload.notificationSummary),
       imageUrl: getPushImageUrl(imageBaseUrl, payload),
       data: toNotificationData(payload),
       android: {
@@ -72,6 +85,9 @@ export async function displayNotification(
   }
 }
 
+const textOrAbsent = (value: unknown): string | null | undefined =>
+  value === null ? null : readText(value);
+
 /** The in-app record of a push's data; null for no data or empty data. */
 export function fetchNotificationData(
   imageBaseUrl: string,
@@ -79,13 +95,13 @@ export function fetchNotificationData(
 ): NotificationData | null {
   if (!payload || Object.keys(payload).length === 0) return null;
   return {
-    NOTIFICATION_URL: payload.notificationUrl ?? '',
-    NOTIFICATION_TYPE: payload.notificationType ?? '',
+    NOTIFICATION_URL: textOf(payload.notificationUrl),
+    NOTIFICATION_TYPE: textOf(payload.notificationType),
     IS_FROM_NOTIFICATION: true,
     NOTIFICATION_TIME_STAMP: String(Date.now()),
     NOTIFICATION_IMAGE_URL: getPushImageUrl(imageBaseUrl, payload),
-    NOTIFICATION_HEADLINE: payload.notificationHeadline,
-    NOTIFICATION_SUMMARY: payload.notificationSummary,
+    NOTIFICATION_HEADLINE: textOrAbsent(payload.notificationHeadline),
+    NOTIFICATION_SUMMARY: textOrAbsent(payload.notificationSummary),
   };
 }
 

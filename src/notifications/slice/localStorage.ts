@@ -1,5 +1,6 @@
 import { ERRORS, toError } from '@/core/errors';
 import { LocalStorage } from '@/core/storage';
+import { isRecord, readRecord } from '@/core/utils/fields';
 import { recordError } from '@/platform/crashReporter';
 
 import type { TopicSubscription } from './actions';
@@ -15,8 +16,41 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const FLAG_FIELDS = ['optInCardDismissed', 'hasRequestedPermissions'] as const;
+
+/**
+ * The stored record with its known fields of the wrong type left out (a text "no" would read as
+ * a dismissed card); other fields stay as they are. Null for anything but a record.
+ */
+export function toStoredNotificationSettings(value: unknown): StoredNotificationSettings | null {
+  if (!isRecord(value)) return null;
+  const settings: Record<string, unknown> = { ...value };
+  for (const field of FLAG_FIELDS) {
+    if (field in settings && typeof settings[field] !== 'boolean') delete settings[field];
+  }
+  const { OSPermissions, subscriptions } = settings;
+  if ('OSPermissions' in settings && OSPermissions !== null && typeof OSPermissions !== 'boolean') {
+    delete settings.OSPermissions;
+  }
+  if ('subscriptions' in settings) {
+    const topics = Object.entries(readRecord(subscriptions) ?? {});
+    settings.subscriptions = Object.fromEntries(
+      topics.filter(([, active]) => typeof active === 'boolean'),
+    );
+  }
+  return settings as StoredNotificationSettings;
+}
+
+// A bad record is mended as it is read, so reads take their turn in the queue as well.
+function readRecordLS(): Promise<StoredNotificationSettings | null> {
+  return LocalStorage.getChecked(
+    LocalStorageKeys.NOTIFICATION_SETTINGS,
+    toStoredNotificationSettings,
+  );
+}
+
 export function getNotificationSettingsLS(): Promise<StoredNotificationSettings | null> {
-  return LocalStorage.getRecord<StoredNotificationSettings>(LocalStorageKeys.NOTIFICATION_SETTINGS);
+  return serialised(readRecordLS);
 }
 
 /** The crash-report category of a failed change; one of them is a plain text. */
@@ -42,7 +76,7 @@ function updateRecord(
   return serialised(async () => {
     let stored: StoredNotificationSettings | null;
     try {
-      stored = await getNotificationSettingsLS();
+      stored = await readRecordLS();
     } catch (error) {
       if (!reportRead) throw error;
       report(error, category);

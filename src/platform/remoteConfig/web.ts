@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/fields';
 import { StationEndpointsConfig } from '@/platform/buildConfig';
 
 import type {
@@ -87,12 +88,25 @@ export class WebRemoteConfigService implements RemoteConfigService {
   }
 
   private readLocalValues(): Record<string, string> {
+    let text: string | null | undefined;
     try {
-      const text = this.storage?.getItem(LOCAL_VALUES_KEY);
-      return text ? toStoredValues(JSON.parse(text)) : {};
+      text = this.storage?.getItem(LOCAL_VALUES_KEY);
+      if (text === null || text === undefined) return {};
+      const document: unknown = JSON.parse(text);
+      if (isRecord(document)) return toStoredValues(document);
     } catch {
       // Unreadable or not JSON: as if nothing were stored.
-      return {};
+    }
+    // Something stored that is no record of values is dropped, so it is not read around again.
+    if (typeof text === 'string') this.dropLocalValues();
+    return {};
+  }
+
+  private dropLocalValues(): void {
+    try {
+      this.storage?.removeItem(LOCAL_VALUES_KEY);
+    } catch {
+      // Storage blocked: the next start tries again.
     }
   }
 

@@ -12,6 +12,7 @@ import type {
   WatchSectionConfig,
   WatchSectionDefaultConfig,
 } from '@/core/config/table/types';
+import { isRecord } from '@/core/utils/fields';
 import { isNullOrWhitespace } from '@/core/utils/isNullOrWhitespace';
 import { normalize } from '@/core/utils/normalize';
 import { replaceTemplateValue } from '@/core/utils/template';
@@ -93,8 +94,9 @@ const withIconUrls = createSelector(
     (items: readonly BottomNavBarItem[]) => items,
     (_items: readonly BottomNavBarItem[], icons: string) => icons,
   ],
+  // A remote list is checked as a list only: an entry that is no record is left out here.
   (items, icons): BottomNavBarItem[] =>
-    items.map((item) => ({
+    items.filter(isRecord).map((item) => ({
       ...item,
       focusedIconUrl: normalize(`${icons}${item.slug}-focused.svg`),
       unfocusedIconUrl: normalize(`${icons}${item.slug}-unfocused.svg`),

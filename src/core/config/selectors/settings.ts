@@ -1,4 +1,5 @@
 import { get } from '@/core/config/remoteConfig';
+import { isRecord } from '@/core/utils/fields';
 import type { SettingEntry } from '@/core/config/table/types';
 
 export type CombinedSettingEntry = SettingEntry & { value: string | undefined };
@@ -11,7 +12,9 @@ export const selectCombinedSettingsConfig = (): Record<string, CombinedSettingEn
   const values = get('settingsConfigValues');
   const flags = get('settingsFeatureFlags');
   const combined: Record<string, CombinedSettingEntry> = {};
+  // A remote list is checked as a list only: an entry without a text id is left out.
   for (const entry of get('settingsConfig')) {
+    if (!isRecord(entry) || typeof entry.id !== 'string') continue;
     if (flags[entry.ffKey] === false) continue;
     combined[entry.id] = { ...entry, value: values[entry.id] };
   }

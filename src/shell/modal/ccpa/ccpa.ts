@@ -2,7 +2,8 @@ import { Actions, Categories, Screens, track } from '@/core/analytics';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
 import { STARTUP_TIMEOUT_MS, request } from '@/core/network/httpClient';
-import { StringStorage } from '@/core/storage';
+import { LocalStorage, StringStorage } from '@/core/storage';
+import { readBoolean } from '@/core/utils/fields';
 import { log, recordError } from '@/platform/crashReporter';
 
 /** Storage key of the flag that the user has answered the CCPA notice. */
@@ -45,7 +46,8 @@ export async function getUserLocation(
 
 async function hasSeenModal(): Promise<boolean> {
   try {
-    return (await StringStorage.get(CCPA_HAS_SEEN_MODAL_KEY)) === 'true';
+    // Written as the text "true", which reads as the flag; anything but a flag is mended away.
+    return (await LocalStorage.getChecked(CCPA_HAS_SEEN_MODAL_KEY, readBoolean)) === true;
   } catch (error) {
     // Unknown counts as not seen: the notice shows once more rather than never.
     recordError(toError(error), ERRORS.APP_LEVEL);

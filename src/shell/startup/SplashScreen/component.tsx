@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import * as ppidSlice from '@/ads/ppid';
-import type { PpidRecord } from '@/ads/ppid';
 import { Screens, track } from '@/core/analytics';
 import { CacheableSvgImage } from '@/core/cache';
 import { LocalStorage } from '@/core/storage';
@@ -20,12 +19,15 @@ export interface SplashScreenProps {
   setPpid: (ppid: string) => unknown;
 }
 
-/** Takes a stored identifier into the store early; a failed read changes nothing. */
+/**
+ * Takes a stored identifier into the store early; a failed read changes nothing. Only reads:
+ * start-up's `fetchPpid` replaces a bad record.
+ */
 function restoreStoredPpid(setPpid: (ppid: string) => unknown): void {
-  LocalStorage.getRecord<PpidRecord>(ppidSlice.LocalStorageKeys.PPID)
-    .then((record) => {
-      const ppid = record?.ppid;
-      if (typeof ppid === 'string' && ppid !== '') setPpid(ppid);
+  LocalStorage.get(ppidSlice.LocalStorageKeys.PPID)
+    .then((value) => {
+      const ppid = ppidSlice.toPpidRecord(value)?.ppid;
+      if (ppid) setPpid(ppid);
     })
     .catch(() => undefined);
 }
