@@ -12,6 +12,8 @@ export function isNativeModuleLinked(name: string): boolean {
   }
 }
 
+type FirebaseAppModule = typeof import('@react-native-firebase/app');
+
 /**
  * Whether this binary carries Firebase with a configuration. A station build supplies its files; a
  * build without them (the demo station) has no default app, and every Firebase call would throw.
@@ -20,9 +22,8 @@ export function hasFirebaseApp(): boolean {
   if (!isNativeModuleLinked('NativeRNFBTurboApp')) return false;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const app =
-      require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
-    return app.getApps().length > 0;
+    const { getApps } = require('@react-native-firebase/app') as FirebaseAppModule;
+    return getApps().length > 0;
   } catch {
     return false;
   }

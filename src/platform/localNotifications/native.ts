@@ -1,13 +1,15 @@
-import type { Event, Notification, NotificationSettings } from '@notifee/react-native';
+import type NotifeeModule from '@notifee/react-native';
 import {
   AndroidBadgeIconType,
   AndroidImportance,
   AndroidVisibility,
   AuthorizationStatus as NotifeeAuthorizationStatus,
   EventType,
+  type AndroidChannel,
+  type Event,
+  type Notification,
+  type NotificationSettings,
 } from '@notifee/react-native';
-import type NotifeeModule from '@notifee/react-native';
-import type { AndroidChannel } from '@notifee/react-native';
 
 import { toPayloadData } from './payload';
 import {
