@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withFirebaseConfigure } from './plugins/withFirebaseConfigure.ts';
 import { withNotificationAssets } from './plugins/withNotificationAssets.ts';
 import { resolveFirebaseFiles } from './stations/firebase.ts';
 import { resolveStationBuild } from './stations/index.ts';
@@ -47,7 +48,9 @@ const config: ExpoConfig = {
   extra: { station },
 };
 
-export default withNotificationAssets(config, {
+const withAssets = withNotificationAssets(config, {
   soundFile: 'assets/notifications/stingersound.wav',
   androidIconFile: 'assets/notifications/ic_notification_icon.xml',
 });
+
+export default firebase.ios ? withFirebaseConfigure(withAssets) : withAssets;
