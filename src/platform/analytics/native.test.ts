@@ -8,6 +8,8 @@ describe('toEventName', () => {
     ['  Front Page View! ', 'front_page_view'],
     ['3rd Party', 'event_3rd_party'],
     ['Google Ads', 'event_google_ads'],
+    ['Error', 'event_error'],
+    ['Screen View', 'event_screen_view'],
     ['', 'event'],
     [
       'A very long category name that goes well past the limit',

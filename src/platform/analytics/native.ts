@@ -13,18 +13,56 @@ type EventParams = Record<string, string>;
 const NAME_LIMIT = 40;
 const VALUE_LIMIT = 100;
 const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
+// Names the service keeps for its own events and refuses from the app.
+const RESERVED_NAMES = new Set([
+  'ad_activeview',
+  'ad_click',
+  'ad_exposure',
+  'ad_query',
+  'ad_reward',
+  'adunit_exposure',
+  'app_background',
+  'app_clear_data',
+  'app_remove',
+  'app_store_refund',
+  'app_store_subscription_cancel',
+  'app_store_subscription_convert',
+  'app_store_subscription_renew',
+  'app_update',
+  'app_upgrade',
+  'dynamic_link_app_open',
+  'dynamic_link_app_update',
+  'dynamic_link_first_open',
+  'error',
+  'first_open',
+  'first_visit',
+  'in_app_purchase',
+  'notification_dismiss',
+  'notification_foreground',
+  'notification_open',
+  'notification_receive',
+  'os_update',
+  'screen_view',
+  'session_start',
+  'session_start_with_rollout',
+  'user_engagement',
+]);
 
 /**
  * The event name the service accepts for a category: lower-case letters, digits and underscores,
- * starting with a letter, at most 40 characters, no reserved prefix ("Do Not Sell My Info" becomes
- * "do_not_sell_my_info").
+ * starting with a letter, at most 40 characters, neither reserved nor with a reserved prefix ("Do
+ * Not Sell My Info" becomes "do_not_sell_my_info", "Error" "event_error").
  */
 export function toEventName(category: string): string {
   let name = category
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_+|_+$/g, '');
-  if (!/^[a-z]/.test(name) || RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))) {
+  if (
+    !/^[a-z]/.test(name) ||
+    RESERVED_NAMES.has(name) ||
+    RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))
+  ) {
     name = `event_${name}`.replace(/_+$/, '');
   }
   return name.slice(0, NAME_LIMIT).replace(/_+$/, '');
