@@ -40,8 +40,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
-    // The Firebase pods build only as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The Firebase pods take the Firebase SDK as Swift packages, which link only dynamically.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     // Without the station's files there is nothing to configure: the app uses its local services.
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
