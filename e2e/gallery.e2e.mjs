@@ -32,9 +32,7 @@ async function selected(scope, index) {
       .waitForFunction(
         (el) => el.getAttribute('aria-selected') === 'true',
         await tile.elementHandle(),
-        {
-          timeout: 5000,
-        },
+        { timeout: SHOWN_MS },
       ),
     `thumbnail ${index} is not selected`,
   );

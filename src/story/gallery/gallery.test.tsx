@@ -118,7 +118,7 @@ describe('gallery paging', () => {
     expect(screen.getByTestId(IDS.page(0))).toBeTruthy();
   });
 
-  it('selects the swiped-to page, scrolls both lists there and tells the callbacks', async () => {
+  it('selects the swiped-to page, moves the strip there and tells the callbacks', async () => {
     const onSelectIndex = jest.fn();
     const onViewableItemsChanged = jest.fn();
     const media = [photo(1), photo(2), photo(3)];
@@ -133,7 +133,22 @@ describe('gallery paging', () => {
     expect(isSelectedThumb(0)).toBe(false);
     expect(onSelectIndex).toHaveBeenLastCalledWith(2);
     expect(onViewableItemsChanged).toHaveBeenLastCalledWith(media[2]);
-    expect(scrolls.mock.calls.map(([params]) => params?.index)).toEqual([2, 2]);
+    expect(scrolls.mock.calls.map(([params]) => params?.index)).toEqual([2]);
+    scrolls.mockRestore();
+  });
+
+  it('lets a pressed far thumbnail reach its page past the pages it scrolls by', async () => {
+    await renderGallery({ media: [photo(1), photo(2), photo(3), photo(4)] });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await fireEvent.press(screen.getByTestId(IDS.thumbnail(3)));
+    // Pages 1 and 2 come into view on the way; they must not turn the pages back.
+    await swipeTo(1);
+    await swipeTo(2);
+    await swipeTo(3);
+    expect(scrolls.mock.calls.filter(([params]) => params?.viewPosition === undefined)).toEqual([
+      [{ index: 3, animated: true }],
+    ]);
+    expect(isSelectedThumb(3)).toBe(true);
     scrolls.mockRestore();
   });
 

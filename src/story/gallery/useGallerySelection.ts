@@ -35,8 +35,7 @@ export function useGallerySelection(props: UiGalleryProps, hasPages: boolean) {
     };
   });
 
-  const scrollTo = useCallback((index: number) => {
-    pages.current?.scrollToIndex({ index, animated: true });
+  const scrollStripTo = useCallback((index: number) => {
     thumbnails.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, []);
 
@@ -52,19 +51,22 @@ export function useGallerySelection(props: UiGalleryProps, hasPages: boolean) {
         recorded.current = index;
       }
       setSelectedIndex(index);
-      scrollTo(index);
+      // Only the strip follows: the pages are already there, and re-aiming them at a page that
+      // passes by during a thumbnail's animated scroll would stop it short of the chosen one.
+      scrollStripTo(index);
       current.onViewableItemsChanged?.(current.media[index]);
       current.onSelectIndex?.(index);
     },
-    [scrollTo],
+    [scrollStripTo],
   );
 
   const selectThumbnail = useCallback(
     (index: number) => {
       setSelectedIndex(index);
-      scrollTo(index);
+      pages.current?.scrollToIndex({ index, animated: true });
+      scrollStripTo(index);
     },
-    [scrollTo],
+    [scrollStripTo],
   );
 
   // The request is cleared once the pages exist (the width is known), so the selected page has
