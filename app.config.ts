@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { resolveStationBuild } from './stations/index.ts';
+import { resolvePhoneSdkIds } from './stations/phoneSdkIds.ts';
 
 const station = resolveStationBuild(process.env);
 const { buildConfig } = station;
+const phoneIds = resolvePhoneSdkIds(process.env);
 
 const config: ExpoConfig = {
   name: buildConfig.DISPLAY_NAME,
@@ -22,6 +24,15 @@ const config: ExpoConfig = {
     associatedDomains: [`applinks:${buildConfig.ASSOCIATED_DOMAIN}`],
   },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // IMA for the video pre-rolls.
+    ['react-native-video', { enableADSExtension: true }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: phoneIds.adsAndroidAppId, iosAppId: phoneIds.adsIosAppId },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: phoneIds.mapsAndroidApiKey }],
+  ],
   experiments: { chunking: { mode: 'granular' } },
   extra: { station },
 };
