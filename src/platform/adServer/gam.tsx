@@ -1,14 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import mobileAds, { CustomNativeAd, GAMBannerAd } from 'react-native-google-mobile-ads';
+import type * as AdSdk from 'react-native-google-mobile-ads';
 
 import { fetchA9Bids } from './a9';
 import { customFormatIdsOf, deliveredAdOf, requestOptionsOf, sizeNamesOf } from './gamRequests';
 import type { AdBannerProps, CustomTargeting, LoadNativeAd } from './types';
 
+let sdk: typeof AdSdk | undefined;
+// Loaded on first use, not on import: its native module is looked up on load, and screens that
+// merely import an ad slot stay loadable where it is absent (tests, headless work).
+function adSdk(): typeof AdSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('react-native-google-mobile-ads') as typeof AdSdk;
+  return sdk;
+}
+
 let started: Promise<unknown> | null = null;
 /** The SDK starts once, on the first request, not at app start. */
-const startSdk = () => (started ??= mobileAds().initialize());
+const startSdk = () => (started ??= adSdk().default().initialize());
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error ?? 'No ad');
@@ -16,29 +25,40 @@ const messageOf = (error: unknown): string =>
 /** One ad-server banner, asked once at mount (with header-bidding bids when they are on). */
 export function AdBanner({ request, onLoaded, onFailed, style, testID }: AdBannerProps) {
   const [sent] = useState(request);
-  // Without header bidding there is nothing to wait for.
-  const [bids, setBids] = useState<CustomTargeting | null>(sent.a9 ? null : {});
+  const [ready, setReady] = useState<{
+    Banner: typeof AdSdk.GAMBannerAd;
+    bids: CustomTargeting;
+  } | null>(null);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
   useEffect(() => {
     let isMounted = true;
-    startSdk().catch(() => undefined);
-    if (sent.a9) {
-      fetchA9Bids(sent.a9)
-        .catch(() => ({}))
-        .then((found) => {
-          if (isMounted) setBids(found);
-        });
+    let Banner: typeof AdSdk.GAMBannerAd;
+    try {
+      Banner = adSdk().GAMBannerAd;
+      startSdk().catch(() => undefined);
+    } catch (error) {
+      failed.current?.({ message: `The ad SDK is not available: ${messageOf(error)}` });
+      return undefined;
     }
+    // Without header bidding there is nothing to wait for.
+    const bids = sent.a9 ? fetchA9Bids(sent.a9).catch(() => ({})) : Promise.resolve({});
+    bids.then((found) => {
+      if (isMounted) setReady({ Banner, bids: found });
+    });
     return () => {
       isMounted = false;
     };
   }, [sent]);
   return (
     <View style={style} testID={testID}>
-      {bids ? (
-        <GAMBannerAd
+      {ready ? (
+        <ready.Banner
           unitId={sent.adUnit}
           sizes={sizeNamesOf(sent)}
-          requestOptions={requestOptionsOf(sent, bids)}
+          requestOptions={requestOptionsOf(sent, ready.bids)}
           onAdLoaded={({ width, height }) => onLoaded?.({ width, height })}
           onAdFailedToLoad={(error) => onFailed?.({ message: messageOf(error) })}
         />
@@ -52,7 +72,7 @@ export const loadNativeAd: LoadNativeAd = async (request) => {
   const customFormatIds = customFormatIdsOf(request);
   if (customFormatIds instanceof Error) throw customFormatIds;
   await startSdk();
-  const ad = await CustomNativeAd.createForAdRequest(request.adUnit, {
+  const ad = await adSdk().CustomNativeAd.createForAdRequest(request.adUnit, {
     ...requestOptionsOf(request),
     customFormatIds,
     clickHandling: 'sdk',

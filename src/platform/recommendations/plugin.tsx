@@ -1,34 +1,41 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  Taboola,
-  TBLClassicUnit,
-  TBLPlacementType,
-  type TBLClassicPage,
-  type TBLClassicUnitController,
-} from '@taboola/react-native-plugin-4x';
+import type * as RecommendationsSdk from '@taboola/react-native-plugin-4x';
 
 import { createPageRegistry, listenerOf, placementKindOf } from './pluginEvents';
 import type { RecommendationsViewProps } from './types';
+
+let sdk: typeof RecommendationsSdk | undefined;
+// Loaded by the first placement, not on import: screens that merely import the wall stay loadable
+// where the plugin is absent (tests, headless work); there the placement fails and is hidden.
+function recommendationsSdk(): typeof RecommendationsSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('@taboola/react-native-plugin-4x') as typeof RecommendationsSdk;
+  return sdk;
+}
 
 let initialisedPublisher: string | null = null;
 /** The SDK serves one publisher at a time, named before its first page. */
 function initialise(publisher: string) {
   if (initialisedPublisher === publisher) return;
-  Taboola.init(publisher);
+  recommendationsSdk().Taboola.init(publisher);
   initialisedPublisher = publisher;
 }
 
-const pages = createPageRegistry<TBLClassicPage>(
-  (url, type) => Taboola.getClassicPage(url, type),
+const pages = createPageRegistry<RecommendationsSdk.TBLClassicPage>(
+  (url, type) => recommendationsSdk().Taboola.getClassicPage(url, type),
   (page) => {
-    if (page.pageId) Taboola.removeClassicPage(page.pageId);
+    if (page.pageId) recommendationsSdk().Taboola.removeClassicPage(page.pageId);
   },
 );
 
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 interface Built {
-  page: TBLClassicPage;
-  unit: TBLClassicUnitController;
+  page: RecommendationsSdk.TBLClassicPage;
+  unit: RecommendationsSdk.TBLClassicUnitController;
+  View: typeof RecommendationsSdk.TBLClassicUnit;
 }
 
 /**
@@ -62,9 +69,18 @@ export function RecommendationsView({
       return undefined;
     }
     let isMounted = true;
-    initialise(publisher);
-    const page = pages.acquire(pageUrl, pageType);
+    let page: RecommendationsSdk.TBLClassicPage;
+    let sdkModule: typeof RecommendationsSdk;
+    try {
+      sdkModule = recommendationsSdk();
+      initialise(publisher);
+      page = pages.acquire(pageUrl, pageType);
+    } catch (error) {
+      fail(`The recommendations SDK is not available: ${messageOf(error)}`);
+      return undefined;
+    }
     page.setTargetType(targetType);
+    const { TBLPlacementType } = sdkModule;
     const kind =
       placementKindOf(placement) === 'feed' ? TBLPlacementType.FEED : TBLPlacementType.PAGE_BOTTOM;
     page
@@ -83,10 +99,10 @@ export function RecommendationsView({
         unit.setShouldHandleOrganicClicks(taboolaHandleOrganicClick);
         if (darkMode) unit.setUnitExtraProperties({ darkMode: 'true' });
         unit.fetchContent();
-        setBuilt({ page, unit });
+        setBuilt({ page, unit, View: sdkModule.TBLClassicUnit });
       })
       .catch((error: unknown) => {
-        if (isMounted) fail(error instanceof Error ? error.message : String(error));
+        if (isMounted) fail(messageOf(error));
       });
     return () => {
       isMounted = false;
@@ -99,7 +115,7 @@ export function RecommendationsView({
   return (
     <View style={style} testID={testID}>
       {built ? (
-        <TBLClassicUnit tblClassicPage={built.page} tblClassicUnitController={built.unit} />
+        <built.View tblClassicPage={built.page} tblClassicUnitController={built.unit} />
       ) : null}
     </View>
   );
