@@ -4,9 +4,11 @@ import { withFirebaseConfigure } from './plugins/withFirebaseConfigure.ts';
 import { withNotificationAssets } from './plugins/withNotificationAssets.ts';
 import { resolveFirebaseFiles } from './stations/firebase.ts';
 import { resolveStationBuild } from './stations/index.ts';
+import { resolvePhoneSdkIds } from './stations/phoneSdkIds.ts';
 
 const station = resolveStationBuild(process.env);
 const { buildConfig } = station;
+const phoneIds = resolvePhoneSdkIds(process.env);
 // Paths on the build machine: kept out of `extra`, which ships inside the app.
 const firebase = resolveFirebaseFiles(process.env);
 const hasFirebase = firebase.android !== undefined || firebase.ios !== undefined;
@@ -44,6 +46,13 @@ const config: ExpoConfig = {
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     // Without the station's files there is nothing to configure: the app uses its local services.
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    // IMA for the video pre-rolls.
+    ['react-native-video', { enableADSExtension: true }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: phoneIds.adsAndroidAppId, iosAppId: phoneIds.adsIosAppId },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: phoneIds.mapsAndroidApiKey }],
   ],
   extra: { station },
 };

@@ -10,8 +10,7 @@ const env = {
   ...standInBuildEnv(standInPort()),
   ...EXPO_ENV,
 };
-const result = spawnSync('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
-  env,
-  stdio: 'inherit',
-});
+// Maps beside the bundles, not referenced from them: the platform modules check reads them.
+const args = ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'];
+const result = spawnSync('expo', args, { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 // The whole test run: type check, lint, unit tests, phone and web exports, the initial bundle's
-// weight against an empty shell, browser flows.
+// weight against an empty shell, each bundle holding only its own platform's modules, browser flows.
 // Ends with one plain "N passed, N failed" line counting unit tests, browser flows and failed steps.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -44,11 +44,18 @@ const steps = [
       'tools/stand-in/routes.test.mjs',
       'tools/export-station-values.test.mjs',
       'tools/bundle-check.test.mjs',
+      'tools/platform-modules-check.test.mjs',
     ],
   ],
   ['android export', 'npm', ['run', '-s', 'build:android']],
+  ['ios export', 'npm', ['run', '-s', 'build:ios']],
   ['web export', 'npm', ['run', '-s', 'build:web']],
   ['bundle check', process.execPath, ['tools/bundle-check.mjs', 'dist-web']],
+  [
+    'platform modules check',
+    process.execPath,
+    ['tools/platform-modules-check.mjs', 'web=dist-web', 'android=dist-android', 'ios=dist-ios'],
+  ],
   ['browser flows', 'npm', ['run', '-s', 'test:e2e']],
 ];
 

@@ -1,31 +1,101 @@
-import { useImperativeHandle } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Video, { type VideoRef } from 'react-native-video';
 
+import { createNativeEventRouter, nativeSourceOf, type NativeVideoHandlers } from './nativeEvents';
 import type { VideoViewHandle, VideoViewProps } from './types';
 
 export * from './types';
 export { adOutcomeOf } from './nativeEvents';
 
 /**
- * Phone builds: the poster alone, until the phone bindings put react-native-video (with IMA for
- * the pre-roll) behind this view; `nativeEvents.ts` holds how its events map onto ours. Until then
- * nothing plays and no event fires, so callers stay on their poster.
+ * A video in the phone's own player (ExoPlayer, AVPlayer); IMA plays the pre-roll over it on the
+ * first play, as iOS asks for the ad once the content runs. Another source is another player, as
+ * on the web: it waits for play() and runs its own pre-roll.
  */
-export function VideoView({ ref, posterUrl, style, testID }: VideoViewProps) {
+export function VideoView(props: VideoViewProps) {
+  return <SourceView key={`${props.uri}\n${props.adTagUrl ?? ''}`} {...props} />;
+}
+
+function SourceView({
+  ref,
+  uri,
+  posterUrl,
+  adTagUrl = '',
+  muted: mutedProp = false,
+  style,
+  testID,
+  ...events
+}: VideoViewProps) {
+  const player = useRef<VideoRef>(null);
+  const [paused, setPaused] = useState(true);
+  const [muted, setMuted] = useState(mutedProp);
+  // A new `muted` prop wins over an earlier setMuted(), as on the web.
+  const [shownMutedProp, setShownMutedProp] = useState(mutedProp);
+  if (shownMutedProp !== mutedProp) {
+    setShownMutedProp(mutedProp);
+    setMuted(mutedProp);
+  }
+  // A seek before the content is loaded waits for it, as the web view's does.
+  const isLoaded = useRef(false);
+  const pendingSeek = useRef<number | null>(null);
+  const latestEvents = useRef(events);
+  useEffect(() => {
+    latestEvents.current = events;
+  });
+
+  // Fixed for the view's life: the key gives each source its own.
+  const [source] = useState(() => nativeSourceOf(uri, adTagUrl));
+  const router = useRef<NativeVideoHandlers | null>(null);
+  const route = (): NativeVideoHandlers =>
+    (router.current ??= createNativeEventRouter(() => latestEvents.current, adTagUrl !== ''));
+
   useImperativeHandle(
     ref,
     (): VideoViewHandle => ({
-      play: () => undefined,
-      pause: () => undefined,
-      seek: () => undefined,
-      setMuted: () => undefined,
-      enterFullscreen: () => undefined,
+      // Also told to the player: its own controls may have paused it since.
+      play: () => {
+        setPaused(false);
+        player.current?.resume();
+      },
+      pause: () => {
+        setPaused(true);
+        player.current?.pause();
+      },
+      seek: (seconds) => {
+        if (isLoaded.current) player.current?.seek(seconds);
+        else pendingSeek.current = seconds;
+      },
+      setMuted,
+      enterFullscreen: () => player.current?.presentFullscreenPlayer(),
     }),
     [],
   );
+
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {posterUrl ? <Image source={{ uri: posterUrl }} style={StyleSheet.absoluteFill} /> : null}
+      <Video
+        ref={player}
+        source={source}
+        poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
+        paused={paused}
+        muted={muted}
+        controls={!paused}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={(data) => {
+          isLoaded.current = true;
+          if (pendingSeek.current !== null) player.current?.seek(pendingSeek.current);
+          pendingSeek.current = null;
+          route().onLoad(data);
+        }}
+        onReadyForDisplay={() => route().onReadyForDisplay()}
+        onProgress={(data) => route().onProgress(data)}
+        onEnd={() => route().onEnd()}
+        onError={(error) => route().onError(error)}
+        onPlaybackStateChanged={(state) => route().onPlaybackStateChanged(state)}
+        onReceiveAdEvent={(event) => route().onReceiveAdEvent(event)}
+      />
     </View>
   );
 }
