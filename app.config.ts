@@ -1,9 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withFirebaseConfigure } from './plugins/withFirebaseConfigure.ts';
+import { withNotificationAssets } from './plugins/withNotificationAssets.ts';
+import { resolveFirebaseFiles } from './stations/firebase.ts';
 import { resolveStationBuild } from './stations/index.ts';
 
 const station = resolveStationBuild(process.env);
 const { buildConfig } = station;
+// Paths on the build machine: kept out of `extra`, which ships inside the app.
+const firebase = resolveFirebaseFiles(process.env);
+const hasFirebase = firebase.android !== undefined || firebase.ios !== undefined;
 
 const config: ExpoConfig = {
   name: buildConfig.DISPLAY_NAME,
@@ -15,15 +21,36 @@ const config: ExpoConfig = {
   android: {
     package: buildConfig.APPLICATION_ID,
     versionCode: Number(buildConfig.VERSION_CODE),
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    googleServicesFile: firebase.android,
   },
   ios: {
     bundleIdentifier: buildConfig.APPLICATION_ID,
     buildNumber: buildConfig.VERSION_CODE,
     associatedDomains: [`applinks:${buildConfig.ASSOCIATED_DOMAIN}`],
+    googleServicesFile: firebase.ios,
+    // Push needs the entitlement and background delivery; only a build with Firebase receives any.
+    ...(firebase.ios && {
+      entitlements: {
+        'aps-environment': buildConfig.BUILD_TYPE === 'debug' ? 'development' : 'production',
+      },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    }),
   },
   web: { bundler: 'metro', output: 'single' },
   experiments: { chunking: { mode: 'granular' } },
+  plugins: [
+    // The Firebase pods take the Firebase SDK as Swift packages, which link only dynamically.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // Without the station's files there is nothing to configure: the app uses its local services.
+    ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+  ],
   extra: { station },
 };
 
-export default config;
+const withAssets = withNotificationAssets(config, {
+  soundFile: 'assets/notifications/stingersound.wav',
+  androidIconFile: 'assets/notifications/ic_notification_icon.xml',
+});
+
+export default firebase.ios ? withFirebaseConfigure(withAssets) : withAssets;

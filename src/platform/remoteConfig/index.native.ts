@@ -1,11 +1,19 @@
-// No native remote configuration SDK is part of this build yet, so phones use the same
-// document-and-local-storage service as the web. A native service replaces this file.
-// (Re-exported from './web', not './index', which on a phone would resolve to this file.)
+import { hasFirebaseApp } from '@/platform/nativeServices';
+
+import { FirebaseRemoteConfigService } from './native';
+import type { RemoteConfigService } from './types';
+import { createWebRemoteConfigService } from './web';
+
 export * from './types';
-export {
-  LOCAL_VALUES_KEY,
-  WebRemoteConfigService,
-  createWebRemoteConfigService,
-  remoteConfigService,
-} from './web';
+export { LOCAL_VALUES_KEY, WebRemoteConfigService, createWebRemoteConfigService } from './web';
 export type { FetchJson, KeyValueStorage, WebRemoteConfigOptions } from './web';
+
+function createRemoteConfigService(): RemoteConfigService {
+  // Without a Firebase configuration, the station's values document (if any) serves, as on the web.
+  if (!hasFirebaseApp()) return createWebRemoteConfigService();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return new FirebaseRemoteConfigService(require('@react-native-firebase/remote-config'));
+}
+
+/** The app's one service instance; its fetch starts when this module loads. */
+export const remoteConfigService: RemoteConfigService = createRemoteConfigService();

@@ -1,10 +1,10 @@
-import { NativeModules } from 'react-native';
+import { loadUserPreferencesModule } from '../../../modules/user-preferences';
 
-import { createNativeUserPreferences, type UserPreferencesNativeModule } from './native';
+import { createNativeUserPreferences } from './native';
 
 export * from './types';
 
-/** The previous app's preferences, read through the app's native module. */
+/** The previous app's preferences, read through the app's own native module. */
 export const userPreferences = createNativeUserPreferences(
-  NativeModules.UserPreferences as UserPreferencesNativeModule | undefined,
+  loadUserPreferencesModule() ?? undefined,
 );

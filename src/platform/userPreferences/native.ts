@@ -1,20 +1,16 @@
+import type { UserPreferencesModule } from '../../../modules/user-preferences';
+
 import type { UserPreferencesService } from './types';
 import { EmptyUserPreferences } from './web';
 
-/** The native module's methods: each resolves with the stored value, or null when there is none. */
-export interface UserPreferencesNativeModule {
-  getBoolean(name: string): Promise<boolean | null>;
-  getString(name: string): Promise<string | null>;
-  getFloat(name: string): Promise<number | null>;
-  getInteger(name: string): Promise<number | null>;
-}
+export type { UserPreferencesModule as UserPreferencesNativeModule };
 
 /**
  * The app's own "UserPreferences" module over SharedPreferences (Android) or NSUserDefaults (iOS).
  * A binary built without it reads as nothing stored, so start-up never fails over the migration.
  */
 export function createNativeUserPreferences(
-  module: UserPreferencesNativeModule | undefined,
+  module: UserPreferencesModule | undefined,
 ): UserPreferencesService {
   if (!module) return new EmptyUserPreferences();
   return {
