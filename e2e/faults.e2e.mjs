@@ -15,7 +15,7 @@ import {
   clearFault,
   setFault,
 } from '../tools/stand-in/faults.mjs';
-import { BAD_BODY_PAGE, readMock } from '../tools/stand-in/routes.mjs';
+import { BAD_BODY_PAGE, endpoints, readMock } from '../tools/stand-in/routes.mjs';
 import {
   EMBED_STORY_TITLE,
   feedList,
@@ -129,6 +129,7 @@ async function openRadarMap(page, baseUrl) {
 const watchScreen = (page, section) => page.getByTestId(`watch-screen/${section}`);
 const liveCard = (page) => watchScreen(page, 'Live').getByTestId('big-video-card-0');
 const GUIDE_REQUEST = /\/api\/rest\/audience\/epg\//;
+const REMOTE_CONFIG_REQUEST = /\/remote-config\.json$/;
 
 const openWatch = (page, baseUrl) => openWatchTab(page, baseUrl, SHOWN_MS);
 
@@ -259,6 +260,30 @@ const rows = [
     async slow({ page, baseUrl }) {
       await openNewsTab(page, baseUrl, SHOWN_MS);
       assert.equal(await page.getByText('Personalized Ads').first().count(), 0);
+    },
+  },
+  {
+    // The app starts on its compiled values without the document; a later start takes it.
+    endpoint: 'remote configuration',
+    noAnswerMs: SHOWN_MS,
+    async failing({ page, baseUrl }) {
+      const asked = page.waitForRequest(REMOTE_CONFIG_REQUEST, { timeout: SHOWN_MS });
+      await openNewsTab(page, baseUrl, SHOWN_MS);
+      await asked;
+      assert.equal(await page.getByTestId('error-screen').count(), 0, 'the feed shows an error');
+      await laterTabLoads(page);
+    },
+    async recovers({ page }) {
+      const answered = page.waitForResponse(
+        (response) => REMOTE_CONFIG_REQUEST.test(response.url()) && response.status() === 200,
+        { timeout: RECOVERY_MS },
+      );
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await answered;
+      await visible(teasers(page).filter({ visible: true }).first(), RECOVERY_MS);
+    },
+    async slow({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl, SHOWN_MS);
     },
   },
   {
@@ -447,6 +472,12 @@ const rows = [
 
 // The ad server and the media files fail under the story whose body plays the sample video.
 rows.push(...videoFaultRows(openStoryVideo));
+
+// An endpoint the stand-in can fail but no row covers would pass unseen.
+const uncovered = endpoints.filter(({ name }) => !rows.some((row) => row.endpoint === name));
+if (uncovered.length) {
+  throw new Error(`no fault row for ${uncovered.map(({ name }) => name).join(', ')}`);
+}
 
 const shotsDir = (outDir) => path.join(outDir, 'faults');
 

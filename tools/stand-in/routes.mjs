@@ -362,6 +362,7 @@ function weatherAnswer(url, req) {
   });
 }
 const LOCATION_PATH = '/location/custparams';
+const REMOTE_CONFIG_PATH = '/remote-config.json';
 
 export const routes = [
   { name: 'health', match: (url) => url.pathname === '/health', handle: () => json({ ok: true }) },
@@ -377,7 +378,7 @@ export const routes = [
   },
   {
     name: 'remote configuration values',
-    match: (url) => url.pathname === '/remote-config.json',
+    match: (url) => url.pathname === REMOTE_CONFIG_PATH,
     handle: () => {
       const file = path.join(MOCK_DIR, 'remoteConfig.json');
       return fs.existsSync(file) ? { status: 200, file } : json({});
@@ -508,6 +509,11 @@ export const endpoints = [
   { name: 'explore tree', match: byPath(EXPLORE_PATH), typeOf: jsonType },
   { name: 'search', match: byPath(SEARCH_PATH), typeOf: jsonType },
   { name: 'location lookup', match: (url) => url.pathname === LOCATION_PATH, typeOf: jsonType },
+  {
+    name: 'remote configuration',
+    match: (url) => url.pathname === REMOTE_CONFIG_PATH,
+    typeOf: jsonType,
+  },
   { name: 'image renderer', match: byPath(IMAGE_PATH), typeOf: imageType },
   { name: 'station graphics', match: byPath(GRAPHICS_PATH), typeOf: imageType },
   { name: 'story', match: byPath(STORY_PATH), typeOf: jsonType },

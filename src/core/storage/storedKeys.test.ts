@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { fetchPpid } from '@/ads/ppid';
+import { selectPropertyConfigLocationZip } from '@/core/config/selectors/general';
 import AppConfig from '@/core/config/table';
 import { createFakeHttpAdapter } from '@/core/network/fakeHttp';
 import { setHttpAdapter } from '@/core/network/httpClient';
@@ -20,6 +21,13 @@ import {
   syncSettingWithLocalStorage,
 } from '@/settings/slice';
 import { shouldShowCcpaModal } from '@/shell/modal/ccpa/ccpa';
+import { SOURCE } from '@/shell/debugSettings/constants';
+import {
+  fetchWeatherDataFromLocalStorage,
+  fetchWeatherExpirationTimeFromLocalStorage,
+} from '@/weather/slice/asyncActions';
+import { LocalStorageKeys as WeatherKeys } from '@/weather/slice/constants';
+import { readStoredWeatherModel } from '@/weather/slice/storedModel';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/localNotifications', () =>
@@ -120,6 +128,19 @@ const KEYS: KeyCase[] = [
     read: () => shouldShowCcpaModal({ ...AppConfig.ccpaConfig, modalEnabled: true }),
     isSoundResult: isFlag,
     isSoundStored: isFlag,
+  },
+  {
+    key: WeatherKeys.WEATHER_EXP,
+    read: fetchWeatherExpirationTimeFromLocalStorage,
+    isSoundResult: (expiry) => expiry === null || Number.isFinite(expiry),
+    isSoundStored: (value) => Number.isFinite(value),
+  },
+  {
+    // The weather cache keeps the station's model under its zip code.
+    key: selectPropertyConfigLocationZip(),
+    read: () => fetchWeatherDataFromLocalStorage(selectPropertyConfigLocationZip(), SOURCE.NETWORK),
+    isSoundResult: (model) => model === null || readStoredWeatherModel(model) !== null,
+    isSoundStored: (value) => readStoredWeatherModel(value) !== null,
   },
   {
     key: LOCAL_VALUES_KEY,

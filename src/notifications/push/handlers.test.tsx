@@ -36,7 +36,20 @@ describe('onNotificationOpened', () => {
   it.each([
     ['a site path', 'https://site.example', '/news/a', 'https://site.example/news/a'],
     ['an empty URL', 'https://site.example', '', 'https://site.example'],
-    ['both slashes', 'https://site.example/', '/news/a', 'https://site.example//news/a'],
+    ['both slashes', 'https://site.example/', '/news/a', 'https://site.example/news/a'],
+    ['no slash', 'https://site.example', 'news/a', 'https://site.example/news/a'],
+    [
+      'a host glued on',
+      'https://site.example',
+      '.evil.example/x',
+      'https://site.example/.evil.example/x',
+    ],
+    [
+      'user information',
+      'https://site.example',
+      '@evil.example',
+      'https://site.example/@evil.example',
+    ],
   ])('opens and reports the joined link for %s', async (_name, base, url, expected) => {
     const events = jest.spyOn(track, 'event').mockImplementation(() => undefined);
     const open = jest.fn();

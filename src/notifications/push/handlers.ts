@@ -1,4 +1,5 @@
 import { Actions, Categories, track } from '@/core/analytics';
+import { ensureFullUrl } from '@/shell/deepLinking/urls';
 
 import { PushBridge } from './bridge';
 
@@ -17,12 +18,14 @@ export function onNotificationDismissed(): void {
 }
 
 /**
- * Registers what an opened push does: open the site address of its URL. The two parts are joined
- * as they stand; whether the address stays in the app is the link handler's decision.
+ * Registers what an opened push does: open the site address of its URL. A path is joined on the
+ * site as a path (".evil.example/x" or "@evil.example" glued on as text would name another host);
+ * whether the address stays in the app is the link handler's decision.
  */
 export function onNotificationOpened(baseSiteUrl: string, open: OpenLink): void {
   PushBridge.setOnNotificationOpened((data) => {
-    const link = baseSiteUrl + data.NOTIFICATION_URL;
+    const url = data.NOTIFICATION_URL;
+    const link = url ? ensureFullUrl(url, baseSiteUrl) : baseSiteUrl;
     track.event(Categories.Push, Actions.Push.Open, link);
     void Promise.resolve()
       .then(() => open(link))

@@ -8,6 +8,8 @@ import { selectBaseUrl } from '@/core/config';
 import { createFakeHttpAdapter } from '@/core/network/fakeHttp';
 import { setHttpAdapter } from '@/core/network/httpClient';
 import { openNotificationLink } from '@/core/root/pushRoutes';
+import { PushBridge } from '@/notifications/push/bridge';
+import { onNotificationOpened } from '@/notifications/push/handlers';
 import { BuildConfig } from '@/platform/buildConfig';
 import AppConfig from '@/core/config/table';
 import { PRIVATE_ROUTES, buildLinkingConfig } from '@/shell/navigation/linkingConfig';
@@ -61,7 +63,12 @@ const HOSTILE_LINKS: string[] = [
   `${SITE}.evil.example/path`,
   `${SITE}:8443/news`,
   '.evil.example/news',
+  '.evil.example',
   '@evil.example',
+  '@evil.example/news',
+  ':443@evil.example/news',
+  'evil.example/news',
+  '\\evil.example/news',
   '/%2e%2e/%2e%2e/etc/passwd',
   '/news/%2E%2E/%2E%2E/admin',
   '/news/..%2f..%2fadmin/story',
@@ -168,6 +175,33 @@ describe('the router given hostile links', () => {
       await new Promise<void>((done) => setTimeout(done, 0));
       faults.push(...faultsOf(text));
     }
+    expect(faults).toEqual([]);
+  });
+
+  it(`keeps each naughty or hostile push path on the site when the push is opened`, async () => {
+    const opened: string[] = [];
+    onNotificationOpened(SITE, (link) => {
+      opened.push(link);
+      return deepLinkingController(link);
+    });
+    const faults: string[] = [];
+    for (const text of [...NAUGHTY, ...HOSTILE_LINKS]) {
+      jest.clearAllMocks();
+      requests = [];
+      PushBridge.onNotificationOpened?.({
+        NOTIFICATION_URL: text,
+        NOTIFICATION_TYPE: '',
+        IS_FROM_NOTIFICATION: true,
+        NOTIFICATION_TIME_STAMP: '1',
+        NOTIFICATION_IMAGE_URL: '',
+      });
+      await new Promise<void>((done) => setTimeout(done, 0));
+      faults.push(...faultsOf(text));
+      // A path (no scheme of its own) names a place on the site, whatever it holds.
+      const link = opened.at(-1) ?? '';
+      if (!schemeOf(text) && !isSameOrigin(link, SITE)) faults.push(`${text} left as ${link}`);
+    }
+    expect(opened).toHaveLength(NAUGHTY.length + HOSTILE_LINKS.length);
     expect(faults).toEqual([]);
   });
 });

@@ -19,7 +19,13 @@ import { LocalStorageKeys } from './constants';
 const ZIP = '12345';
 const NOW = Date.parse('2026-03-06T15:20:00Z');
 const HOUR = 3_600_000;
-const cached = { uuid: 'cached', headline: 'from storage' } as WeatherData;
+const cached: WeatherData = {
+  uuid: 'cached',
+  headline: 'from storage',
+  htmlText: null,
+  forecast: null,
+  video: null,
+};
 
 function answering(body: unknown, status = 200) {
   const adapter = createFakeHttpAdapter(() => ({ status, body }));
@@ -93,6 +99,11 @@ describe('fetchWeatherData, expiry and cache', () => {
     ['nothing stored under the zip', null],
     ['stored text that is not JSON', '{"uuid": "cut sh'],
     ['stored JSON that is not a model', '42'],
+    ['a record short of a model', '{"uuid": "cached", "headline": "from storage"}'],
+    [
+      'a model with a forecast of another shape',
+      JSON.stringify({ ...cached, forecast: { city: { name: 'Velmar' } } }),
+    ],
   ])('falls back to the network on a valid expiry with %s', async (_name, text) => {
     await storeExpiry(NOW + HOUR);
     if (text !== null) await AsyncStorage.setItem(ZIP, text);

@@ -6,8 +6,7 @@ import {
   selectWeatherIconMapConfig,
 } from '@/core/config/selectors/weather';
 import type { WeatherIconMapConfig } from '@/core/config/table/types';
-import { StringStorage } from '@/core/storage';
-import { isRecord } from '@/core/utils/fields';
+import { LocalStorage, StringStorage } from '@/core/storage';
 import { loadMockData } from '@/mock/load';
 import {
   setWeatherExpirationTime,
@@ -26,6 +25,7 @@ import type { WeatherData } from '../types';
 import { setIsFetchingWeather, setWeatherData, type WeatherAction } from './actions';
 import { LocalStorageKeys } from './constants';
 import { mapWeatherDataToModel, service } from './service';
+import { readStoredExpiry, readStoredWeatherModel } from './storedModel';
 
 type GetState = () => DebugSettingsRootState;
 type WeatherDispatch = Dispatch<WeatherAction | SetDebugSettingAction>;
@@ -40,7 +40,11 @@ export interface NetworkFetchRequest {
 export const fetchWeatherDataFromNetwork = (requested: NetworkFetchRequest): Promise<WeatherData> =>
   service(requested);
 
-/** The canned model for any source but NETWORK; else the model stored under the zip, or null. */
+/**
+ * The canned model for any source but NETWORK; else the model stored under the zip, or null. A
+ * stored record that is not a model counts as missing and is removed, so the caller asks the
+ * network rather than showing nothing (or a broken page) until the expiry passes.
+ */
 export async function fetchWeatherDataFromLocalStorage(
   zipCode: string,
   source: SOURCE,
@@ -49,25 +53,18 @@ export async function fetchWeatherDataFromLocalStorage(
     const { MOCK_WEATHER_RESPONSE } = await loadMockData();
     return mapWeatherDataToModel(MOCK_WEATHER_RESPONSE.data[0], selectWeatherIconMapConfig());
   }
-  const text = await StringStorage.get(zipCode);
-  return typeof text === 'string' ? (JSON.parse(text) as WeatherData | null) : null;
+  return LocalStorage.getChecked(zipCode, readStoredWeatherModel);
 }
 
 export const saveWeatherDataInLocalStorage = (zipCode: string, model: WeatherData) =>
   StringStorage.set({ [zipCode]: JSON.stringify(model) });
 
-/** The stored expiry; null when none is stored or what is stored is not a number. */
-export async function fetchWeatherExpirationTimeFromLocalStorage(): Promise<number | null> {
-  const text = await StringStorage.get(LocalStorageKeys.WEATHER_EXP);
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'number' && Number.isFinite(value) ? value : null;
-  } catch {
-    // A damaged expiry would otherwise fail every fetch until something rewrote it.
-    return null;
-  }
-}
+/**
+ * The stored expiry; null when none is stored or what is stored is not a number, which is then
+ * removed (a damaged expiry would otherwise fail every fetch until something rewrote it).
+ */
+export const fetchWeatherExpirationTimeFromLocalStorage = (): Promise<number | null> =>
+  LocalStorage.getChecked(LocalStorageKeys.WEATHER_EXP, readStoredExpiry);
 
 export const saveWeatherExpirationTimeInLocalStorage = () =>
   StringStorage.set({
@@ -87,20 +84,6 @@ export async function fetchExpirationTime(getState: GetState, source: SOURCE): P
 }
 
 /**
- * The cached model when one can be read, else null. Stored text that is not a model counts as
- * missing: the caller then asks the network rather than showing nothing until the expiry passes.
- */
-async function readCachedModel(zipCode: string, source: SOURCE): Promise<WeatherData | null> {
-  try {
-    const model = await fetchWeatherDataFromLocalStorage(zipCode, source);
-    return isRecord(model) ? model : null;
-  } catch (error) {
-    if (error instanceof SyntaxError) return null;
-    throw error;
-  }
-}
-
-/**
  * Brings the zip's weather up to date: from the cache while the expiry has not passed, else from
  * the service, refreshing the cache. Callers start it only while no weather fetch runs. On failure
  * the flag is cleared, the zip keeps what it had and the error goes on to the caller.
@@ -116,7 +99,8 @@ export const fetchWeatherData =
       const apiBaseUrl = selectBaseUrl();
       const expiry = await fetchExpirationTime(getState, expirationSource);
 
-      let model = expiry > Date.now() ? await readCachedModel(zipCode, source) : null;
+      let model =
+        expiry > Date.now() ? await fetchWeatherDataFromLocalStorage(zipCode, source) : null;
       if (model === null) {
         model = await fetchWeatherDataFromNetwork({
           zipCode,
