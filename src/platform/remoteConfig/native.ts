@@ -1,12 +1,6 @@
 import type { Value } from '@react-native-firebase/remote-config';
 
-import type {
-  ConfigUpdateListener,
-  RemoteConfigDefaults,
-  RemoteConfigService,
-  RemoteConfigValue,
-} from './types';
-import { lookUp, lookUpAll, sameValues } from './values';
+import { ActivatedValues } from './values';
 
 type RemoteConfigModule = Pick<
   typeof import('@react-native-firebase/remote-config'),
@@ -28,16 +22,14 @@ export function toRemoteValues(values: NativeValues): Record<string, string> {
  * Remote configuration over the phone's service. The app's defaults stay on this side, so reading
  * a value never waits on the service: each activation takes a copy of the server's values.
  */
-export class FirebaseRemoteConfigService implements RemoteConfigService {
+export class FirebaseRemoteConfigService extends ActivatedValues {
   /** Settles once the start-up fetch has ended, whatever its outcome. */
   readonly ready: Promise<void>;
 
-  private defaults: Record<string, string> = {};
-  private active: Record<string, string> = {};
-  private readonly listeners = new Set<ConfigUpdateListener>();
   private readonly config: ReturnType<RemoteConfigModule['getRemoteConfig']>;
 
   constructor(private readonly library: RemoteConfigModule) {
+    super();
     this.config = library.getRemoteConfig();
     this.ready = this.fetchAtStart();
     library.onConfigUpdate(this.config, {
@@ -48,32 +40,9 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
     });
   }
 
-  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
-    this.defaults = { ...defaults };
-  }
-
   async activate(): Promise<boolean> {
     await this.library.activate(this.config);
-    const next = toRemoteValues(this.library.getAll(this.config));
-    if (sameValues(next, this.active)) return false;
-    this.active = next;
-    return true;
-  }
-
-  getValue(key: string): RemoteConfigValue {
-    return lookUp(key, this.active, this.defaults);
-  }
-
-  getAll(): Record<string, RemoteConfigValue> {
-    return lookUpAll(this.active, this.defaults);
-  }
-
-  onConfigUpdated(listener: ConfigUpdateListener): () => void {
-    const entry: ConfigUpdateListener = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.commit(toRemoteValues(this.library.getAll(this.config)));
   }
 
   private async fetchAtStart(): Promise<void> {
@@ -84,15 +53,5 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
       return;
     }
     this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch {
-        // One failing listener must not keep the update from the others.
-      }
-    }
   }
 }

@@ -1,4 +1,9 @@
-import type { RemoteConfigValue } from './types';
+import type {
+  ConfigUpdateListener,
+  RemoteConfigDefaults,
+  RemoteConfigService,
+  RemoteConfigValue,
+} from './types';
 
 /** The text the service keeps for a received value: texts as they are, anything else as JSON. */
 export function toStoredText(value: unknown): string | undefined {
@@ -53,4 +58,54 @@ export function lookUpAll(
     result[key] = lookUp(key, active, defaults);
   }
   return result;
+}
+
+/**
+ * What every service form shares: the app's defaults, the activated values over them, and the
+ * update listeners. A form decides where activated values come from.
+ */
+export abstract class ActivatedValues implements RemoteConfigService {
+  private defaults: Record<string, string> = {};
+  private active: Record<string, string> = {};
+  private readonly listeners = new Set<ConfigUpdateListener>();
+
+  abstract activate(): Promise<boolean>;
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    this.defaults = { ...defaults };
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    return lookUp(key, this.active, this.defaults);
+  }
+
+  getAll(): Record<string, RemoteConfigValue> {
+    return lookUpAll(this.active, this.defaults);
+  }
+
+  onConfigUpdated(listener: ConfigUpdateListener): () => void {
+    // A wrapper per registration, so the same function registered twice is removed once per remover.
+    const entry: ConfigUpdateListener = () => listener();
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  /** Takes `next` as the activated values; whether they differ from the ones before. */
+  protected commit(next: Record<string, string>): boolean {
+    if (sameValues(next, this.active)) return false;
+    this.active = next;
+    return true;
+  }
+
+  protected notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch {
+        // One failing listener must not keep the update from the others.
+      }
+    }
+  }
 }

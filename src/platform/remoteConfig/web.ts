@@ -1,13 +1,7 @@
 import { isRecord } from '@/core/utils/fields';
 import { StationEndpointsConfig } from '@/platform/buildConfig';
 
-import type {
-  ConfigUpdateListener,
-  RemoteConfigDefaults,
-  RemoteConfigService,
-  RemoteConfigValue,
-} from './types';
-import { lookUp, lookUpAll, sameValues, toStoredValues } from './values';
+import { ActivatedValues, toStoredValues } from './values';
 
 /** Local-storage key of values set on this device; they win over the fetched document. */
 export const LOCAL_VALUES_KEY = '@remoteConfig/VALUES';
@@ -32,17 +26,15 @@ export interface WebRemoteConfigOptions {
  * Remote configuration without a native service: values come from one document fetched at start
  * and from values kept in local storage. Both only take effect at `activate()`.
  */
-export class WebRemoteConfigService implements RemoteConfigService {
+export class WebRemoteConfigService extends ActivatedValues {
   /** Settles once the start-up fetch has ended, whatever its outcome. */
   readonly ready: Promise<void>;
 
-  private defaults: Record<string, string> = {};
-  private active: Record<string, string> = {};
   private fetched: Record<string, string> = {};
-  private readonly listeners = new Set<ConfigUpdateListener>();
   private readonly storage: KeyValueStorage | null;
 
   constructor(options: WebRemoteConfigOptions = {}) {
+    super();
     this.storage = options.storage ?? null;
     options.subscribeToStorage?.((key) => {
       if (key === null || key === LOCAL_VALUES_KEY) this.notify();
@@ -51,32 +43,8 @@ export class WebRemoteConfigService implements RemoteConfigService {
     this.ready = url && options.fetch ? this.fetchDocument(url, options.fetch) : Promise.resolve();
   }
 
-  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
-    this.defaults = { ...defaults };
-  }
-
   async activate(): Promise<boolean> {
-    const next = { ...this.fetched, ...this.readLocalValues() };
-    if (sameValues(next, this.active)) return false;
-    this.active = next;
-    return true;
-  }
-
-  getValue(key: string): RemoteConfigValue {
-    return lookUp(key, this.active, this.defaults);
-  }
-
-  getAll(): Record<string, RemoteConfigValue> {
-    return lookUpAll(this.active, this.defaults);
-  }
-
-  onConfigUpdated(listener: ConfigUpdateListener): () => void {
-    // A wrapper per registration, so the same function registered twice is removed once per remover.
-    const entry: ConfigUpdateListener = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.commit({ ...this.fetched, ...this.readLocalValues() });
   }
 
   /** Keeps values on this device (null clears them) and tells the listeners. */
@@ -122,16 +90,6 @@ export class WebRemoteConfigService implements RemoteConfigService {
       return;
     }
     this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch {
-        // One failing listener must not keep the update from the others.
-      }
-    }
   }
 }
 
