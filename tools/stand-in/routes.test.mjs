@@ -592,6 +592,7 @@ describe('fault modes', () => {
     'explore tree': '/bucket/flavors/plvx/data/explore.json',
     search: '/api/search/plvx?find=weather',
     'location lookup': '/location/custparams',
+    'remote configuration': '/remote-config.json',
     'image renderer': '/prod/image-renderer/16x9/full/320/center/80/story-1.jpg',
     'station graphics': '/bucket/common/graphics/main-navigation/icon-settings.svg',
     story: '/api/story/0b7f5279-1298-4c8a-ab47-1d124856cbd8',
