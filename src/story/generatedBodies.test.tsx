@@ -11,6 +11,7 @@ import { StoryBody } from './body/StoryBody';
 import type { StoryBodyProps } from './body/types';
 import { StoryDataError, mapStoryDataToModel } from './mapStoryDataToModel';
 import type { Story } from './types';
+import { CONTENT_EMBED_KINDS } from './embeds/testing';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -23,18 +24,7 @@ jest.mock('@/shell/deepLinking/deepLinkingController', () => ({
 }));
 
 const SITE = AppConfig.buildConfig.BASE_SITE_URL;
-const EMBED_TYPES = [
-  'image',
-  'code',
-  'twitter',
-  'weather',
-  'facebook',
-  'livestream',
-  'video',
-  'youtube',
-  'instagram',
-  'gallery',
-];
+const EMBED_TYPES = CONTENT_EMBED_KINDS;
 
 // Rich text as the content system writes it, with its embeds holding any attribute text.
 const attribute = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.webUrl());

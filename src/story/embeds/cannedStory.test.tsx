@@ -6,6 +6,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import cannedStory from '@/mock/stories/78958f24-8eed-46bc-9916-cc379a7f02a7.json';
 import { cleanRawRichText } from '@/story/cleanRawRichText';
 
+import { CONTENT_EMBED_KINDS } from './testing';
 import { renderEmbed } from './renderEmbed';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
@@ -27,20 +28,7 @@ describe('the canned story with every embed', () => {
   const embeds = embedsOf(cleanRawRichText(cannedStory.data[0].richText));
 
   it('holds each kind the content system places, an unknown one and a broken encoding', () => {
-    expect(new Set(embeds.map((e) => e['data-embed-type']))).toEqual(
-      new Set([
-        'image',
-        'code',
-        'twitter',
-        'weather',
-        'facebook',
-        'livestream',
-        'video',
-        'youtube',
-        'instagram',
-        'gallery',
-      ]),
-    );
+    expect(new Set(embeds.map((e) => e['data-embed-type']))).toEqual(new Set(CONTENT_EMBED_KINDS));
   });
 
   it('renders all of them in one body without failing', async () => {

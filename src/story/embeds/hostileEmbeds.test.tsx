@@ -8,6 +8,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import { PAGE_LINK_SCHEMES } from '@/shell/deepLinking/openPageLink';
 import { schemeOf } from '@/shell/deepLinking/urls';
 
+import { CONTENT_EMBED_KINDS } from './testing';
 import { renderEmbed } from './renderEmbed';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
@@ -18,19 +19,7 @@ jest.mock('@/core/analytics', () => ({
   track: { event: jest.fn(), screen: jest.fn() },
 }));
 
-const EMBED_TYPES = [
-  'image',
-  'code',
-  'twitter',
-  'weather',
-  'facebook',
-  'livestream',
-  'video',
-  'youtube',
-  'instagram',
-  'gallery',
-  'no-such-kind',
-];
+const EMBED_TYPES = [...CONTENT_EMBED_KINDS, 'no-such-kind'];
 const ATTRIBUTES = [
   'data-embed-file',
   'data-url',
