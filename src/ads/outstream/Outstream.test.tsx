@@ -46,7 +46,8 @@ describe('Outstream', () => {
       originWhitelist: ['*'],
       scrollEnabled: false,
       thirdPartyCookies: true,
-      inlineMediaOnly: true,
+      inlineMedia: true,
+      fullScreenVideo: false,
       hardwareLayer: true,
     });
     expect(StyleSheet.flatten(page.props.style)).toEqual({
