@@ -75,7 +75,7 @@ export const flows = [
     },
   },
   {
-    name: 'a story shows its hero and the recommendations, and an organic one opens a story',
+    name: 'a story shows its hero and the recommendations; a sponsored one opens once outside, an organic one opens a story',
     async run({ page, baseUrl, outDir }) {
       await openFirstStory(page, baseUrl);
       const story = storyScreen(page);
@@ -107,6 +107,21 @@ export const flows = [
       await page.screenshot({ path: path.join(outDir, 'story-recommendations.png') });
 
       const before = await page.getByTestId('story-screen').count();
+      // The sponsored sample opens once, in a tab of its own, as a phone's widget opens sponsored
+      // items itself; the story stays. The sample's site is not reachable from here: answer it.
+      await page
+        .context()
+        .route('https://www.example.com/**', (route) => route.fulfill({ body: 'ok' }));
+      const [sponsored] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: SHOWN_MS }),
+        first.getByTestId('recommendations-placeholder-organic-thumbnails-a-0-sponsored').click(),
+      ]);
+      await sponsored.waitForLoadState();
+      assert.equal(sponsored.url(), 'https://www.example.com/sponsored');
+      assert.equal(page.context().pages().length, 2, 'the sponsored sample opened once');
+      await sponsored.close();
+      assert.equal(await page.getByTestId('story-screen').count(), before);
+
       await first.getByTestId('recommendations-placeholder-organic-thumbnails-a-0-organic').click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="story-screen"]').length > count,

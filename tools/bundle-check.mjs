@@ -9,8 +9,11 @@ import zlib from 'node:zlib';
 
 import { EXPO_ENV } from './expo-env.mjs';
 
-/** How many empty shells the initial JS (gzip) may weigh. */
-export const MAX_INITIAL_JS_FACTOR = 1.5;
+/**
+ * How many empty shells the initial JS (gzip) may weigh: a little over today's 1.30, so weight
+ * added to the first screen shows up here instead of drifting in.
+ */
+export const MAX_INITIAL_JS_FACTOR = 1.35;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHELL_PROJECT = path.join(root, 'tools', 'empty-shell');
@@ -74,6 +77,17 @@ export function bundleSizes(distDir) {
 
 export const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
+/** Whether the app's initial JS is within the ceiling, and the line that says so. */
+export function verdict(appInitialGzip, shellInitialGzip, fileCount) {
+  const factor = appInitialGzip / shellInitialGzip;
+  const isTooHeavy = factor > MAX_INITIAL_JS_FACTOR;
+  const line =
+    `initial JS, gzip: app ${kb(appInitialGzip)} (${fileCount} files), ` +
+    `empty shell ${kb(shellInitialGzip)}: ${factor.toFixed(2)} x, at most ` +
+    `${MAX_INITIAL_JS_FACTOR} x allowed ${isTooHeavy ? '(TOO HEAVY)' : '(ok)'}`;
+  return { isTooHeavy, line };
+}
+
 /** Builds the shell into `shellDir` and weighs both exports. */
 export function compareWithShell(webDir, shellDir) {
   exportShell(shellDir);
@@ -88,13 +102,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.error(`No web build in ${webDir}: run \`npm run build:web\` first.`);
     process.exit(1);
   }
-  const { app, shell, factor } = compareWithShell(webDir, path.join(root, 'dist-shell'));
-  const isTooHeavy = factor > MAX_INITIAL_JS_FACTOR;
-  console.log(
-    `initial JS, gzip: app ${kb(app.initialGzip)} (${app.initial.length} files), ` +
-      `empty shell ${kb(shell.initialGzip)}: ${factor.toFixed(2)} x, at most ` +
-      `${MAX_INITIAL_JS_FACTOR} x allowed ${isTooHeavy ? '(TOO HEAVY)' : '(ok)'}`,
-  );
+  const { app, shell } = compareWithShell(webDir, path.join(root, 'dist-shell'));
+  const { isTooHeavy, line } = verdict(app.initialGzip, shell.initialGzip, app.initial.length);
+  console.log(line);
   console.log(`lazily loaded JS, gzip: ${kb(app.lazyGzip)} in ${app.lazy.length} chunks`);
   process.exit(isTooHeavy ? 1 : 0);
 }

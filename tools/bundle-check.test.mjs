@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { bundleSizes, gzipBytes } from './bundle-check.mjs';
+import { bundleSizes, gzipBytes, verdict } from './bundle-check.mjs';
 
 const folders = [];
 after(() => folders.forEach((folder) => fs.rmSync(folder, { recursive: true, force: true })));
@@ -71,6 +71,23 @@ describe('bundle sizes', () => {
         bundleSizes(dist).initial.map((f) => f.file),
         [`${JS}/index-5.js`],
       );
+    });
+  }
+});
+
+describe('the ceiling on the initial JS', () => {
+  const SHELL = 218_900;
+  for (const [app, isTooHeavy, says] of [
+    [285_300, false, '1.30 x, at most 1.35 x allowed (ok)'],
+    [295_515, false, '1.35 x, at most 1.35 x allowed (ok)'],
+    [297_704, true, '1.36 x, at most 1.35 x allowed (TOO HEAVY)'],
+    [328_350, true, '1.50 x, at most 1.35 x allowed (TOO HEAVY)'],
+  ]) {
+    it(`${isTooHeavy ? 'fails' : 'passes'} ${(app / SHELL).toFixed(2)} shells`, () => {
+      const result = verdict(app, SHELL, 2);
+      assert.equal(result.isTooHeavy, isTooHeavy);
+      assert.ok(result.line.endsWith(says), result.line);
+      assert.match(result.line, /empty shell 218\.9 KB/);
     });
   }
 });

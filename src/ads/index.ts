@@ -50,7 +50,8 @@ export type {
   SponsorshipPillTheme,
   SponsorshipPillViewProps,
 } from './sponsorship/SponsorshipPillView';
-// The outstream ad loads on demand: import it from './outstream' where it is wanted.
+// Loads on first draw: draw it inside `Suspense`.
+export { LazyOutstream as Outstream } from './outstream/lazyOutstream';
 export type { OutstreamProps } from './outstream';
 export {
   SettingsTaboolaOverrideGroup,

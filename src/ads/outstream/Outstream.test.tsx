@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Suspense } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { Outstream as PackageOutstream } from '@/ads';
 
 import { getCrashReportRecords } from '@/platform/crashReporter';
 import { webViewFake, type FakeWebViewInstance } from '@/platform/webView/fake';
@@ -46,7 +49,8 @@ describe('Outstream', () => {
       originWhitelist: ['*'],
       scrollEnabled: false,
       thirdPartyCookies: true,
-      inlineMediaOnly: true,
+      inlineMedia: true,
+      fullScreenVideo: false,
       hardwareLayer: true,
     });
     expect(StyleSheet.flatten(page.props.style)).toEqual({
@@ -130,6 +134,19 @@ describe('Outstream', () => {
     expect(page.source).not.toBe(first);
     expect(page.source).toEqual(
       expect.objectContaining({ html: expect.stringContaining('"other-story"') }),
+    );
+  });
+
+  it('is offered by the ads package, drawn once its module has loaded', async () => {
+    await render(
+      <Suspense fallback={<Text>Loading the ad</Text>}>
+        <PackageOutstream {...PROPS} />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('outstream')).toBeTruthy();
+    expect(screen.queryByText('Loading the ad')).toBeNull();
+    expect(webViewFake.last()?.source).toEqual(
+      expect.objectContaining({ html: expect.stringContaining('"/1234/station/news"') }),
     );
   });
 });

@@ -53,7 +53,8 @@ export function Outstream({
           style={viewStyles.webView}
           originWhitelist={ALL_ORIGINS}
           thirdPartyCookies
-          inlineMediaOnly
+          inlineMedia
+          fullScreenVideo={false}
           showLoading
           scrollEnabled={false}
           hardwareLayer

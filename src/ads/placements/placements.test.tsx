@@ -25,7 +25,7 @@ import {
 jest.mock('@/platform/adServer', () => jest.requireActual('@/platform/adServer/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 // The outstream page stands in as a button that reports no ad.
-jest.mock('@/ads/outstream', () => {
+jest.mock('@/ads/outstream/Outstream', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     Outstream: jest.fn(({ onNoResponse }: { onNoResponse: () => void }) => (
@@ -34,7 +34,7 @@ jest.mock('@/ads/outstream', () => {
   };
 });
 
-const { Outstream } = jest.requireMock('@/ads/outstream') as { Outstream: jest.Mock };
+const { Outstream } = jest.requireMock('@/ads/outstream/Outstream') as { Outstream: jest.Mock };
 const tracker = createFakeViewportTracker();
 const store = createStore(() => ({
   '@config': AppConfig,

@@ -17,8 +17,8 @@ export interface RecommendationsFailed {
 }
 
 /**
- * One recommendations widget for one placement of one page. The view opens nothing itself: every
- * press is reported through `onItemClick` and the app decides where it goes.
+ * One recommendations widget for one placement of one page. Every press is reported through
+ * `onItemClick`; the widget opens sponsored items itself, so the app routes only organic ones.
  */
 export interface RecommendationsViewProps {
   mode: string;

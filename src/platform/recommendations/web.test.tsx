@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { RecommendationsView, organicSampleUrl, SPONSORED_SAMPLE_URL } from './web';
 
 const SITE = 'http://127.0.0.1:8172';
 
 describe('the browser placeholder', () => {
-  it('reports its height as digits and offers one organic and one sponsored press', async () => {
+  it('reports its height as digits, offers one organic and one sponsored press, and opens the sponsored one itself', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const onDidLoad = jest.fn();
     const onItemClick = jest.fn();
     await render(
@@ -31,6 +33,8 @@ describe('the browser placeholder', () => {
       [{ isOrganic: true, clickUrl: expect.stringMatching(/\/news\/local\/a-story\/1$/) }],
       [{ isOrganic: false, clickUrl: SPONSORED_SAMPLE_URL }],
     ]);
+    // As the phone SDK does: the organic press is left to the app.
+    expect(openURL.mock.calls).toEqual([[SPONSORED_SAMPLE_URL]]);
   });
 
   it.each([

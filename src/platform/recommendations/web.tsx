@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { BuildConfig } from '@/platform/buildConfig';
 
@@ -27,7 +27,8 @@ export function organicSampleUrl(pageUrl: string, siteUrl: string): string {
 /**
  * There is no recommendations service in a browser build: each placement shows a marked
  * placeholder that reports its height and offers one organic sample (this same story, which the
- * app routes) and one sponsored sample, so presses can be tried.
+ * app routes) and one sponsored sample, which it opens itself in a new tab as the phone SDK opens
+ * sponsored items, so presses can be tried.
  */
 export function RecommendationsView({
   mode,
@@ -45,7 +46,10 @@ export function RecommendationsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const id = testID ?? `${RECOMMENDATIONS_PLACEHOLDER_TEST_ID}-${viewID}`;
-  const press = (item: RecommendationItem) => () => onItemClick?.(item);
+  const press = (item: RecommendationItem) => () => {
+    if (!item.isOrganic) void Linking.openURL(item.clickUrl).catch(() => undefined);
+    onItemClick?.(item);
+  };
   const webProps = { dataSet: { mode, placement, pageUrl, viewId: viewID } } as ViewProps;
   return (
     <View {...webProps} testID={id} style={[styles.box, style]}>

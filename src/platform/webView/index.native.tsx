@@ -50,7 +50,8 @@ export function WebView({
   scrollEnabled,
   hardwareLayer,
   thirdPartyCookies,
-  inlineMediaOnly,
+  inlineMedia,
+  fullScreenVideo,
   showLoading,
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
 }: WebViewProps) {
@@ -85,8 +86,8 @@ export function WebView({
     androidLayerType: hardwareLayer ? 'hardware' : undefined,
     thirdPartyCookiesEnabled: thirdPartyCookies,
     sharedCookiesEnabled: thirdPartyCookies,
-    allowsInlineMediaPlayback: inlineMediaOnly,
-    allowsFullscreenVideo: inlineMediaOnly === undefined ? undefined : !inlineMediaOnly,
+    allowsInlineMediaPlayback: inlineMedia,
+    allowsFullscreenVideo: fullScreenVideo,
     startInLoadingState: showLoading,
     onTouchStart: () => {
       lastTouchAt.current = Date.now();

@@ -96,7 +96,8 @@ describe('the phone web view', () => {
   it('hands the ad page’s settings to the platform view', async () => {
     await mount({
       thirdPartyCookies: true,
-      inlineMediaOnly: true,
+      inlineMedia: true,
+      fullScreenVideo: false,
       showLoading: true,
       originWhitelist: ['*'],
     });
@@ -109,5 +110,16 @@ describe('the phone web view', () => {
       originWhitelist: ['*'],
       javaScriptCanOpenWindowsAutomatically: false,
     });
+  });
+
+  it.each<[string, Partial<WebViewProps>, boolean | undefined, boolean | undefined]>([
+    ['inline and full screen', { inlineMedia: true, fullScreenVideo: true }, true, true],
+    ['full screen only', { inlineMedia: false, fullScreenVideo: true }, false, true],
+    ['inline, never full screen', { inlineMedia: true, fullScreenVideo: false }, true, false],
+    ['the platform’s own defaults', {}, undefined, undefined],
+  ])('plays media %s as asked', async (_case, settings, inline, fullScreen) => {
+    await mount(settings);
+    expect(nativeProps?.allowsInlineMediaPlayback).toBe(inline);
+    expect(nativeProps?.allowsFullscreenVideo).toBe(fullScreen);
   });
 });

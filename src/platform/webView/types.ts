@@ -87,8 +87,10 @@ export interface WebViewProps {
   hardwareLayer?: boolean;
   /** Phones: accept cookies of other sites and share cookies with the system's store. */
   thirdPartyCookies?: boolean;
-  /** Phones: play media inline rather than full screen only, and never go full screen. */
-  inlineMediaOnly?: boolean;
+  /** Phones: play media inside the page; otherwise iOS plays it in its full-screen player. */
+  inlineMedia?: boolean;
+  /** Phones: let a video go full screen (Android asks; iOS web views always may). */
+  fullScreenVideo?: boolean;
   /** Phones: the web view's own loading indicator until the first load ends. */
   showLoading?: boolean;
   /** Origins the web view may load; secure pages only unless a caller widens it. */

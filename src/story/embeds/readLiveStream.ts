@@ -1,3 +1,5 @@
+import { useEffect, useMemo } from 'react';
+
 import { ERRORS, toError } from '@/core/errors';
 import { isRecord } from '@/core/utils/fields';
 import { recordError } from '@/platform/crashReporter';
@@ -13,11 +15,17 @@ export function epochDate(text: string | undefined): Date {
   return new Date(Math.abs(value) < LARGEST_SECONDS ? value * 1000 : value);
 }
 
-/**
- * The livestream's thumbnail: the image host and the "medium16x9" rendition's path. Renditions
- * that cannot be read are reported once and give no thumbnail.
- */
-export function liveThumbnail(renditions: string | undefined, apiImageHost: string): string {
+interface LiveThumbnail {
+  url: string;
+  /** Why the renditions gave no thumbnail. */
+  error?: Error;
+}
+
+/** The livestream's thumbnail: the image host and the "medium16x9" rendition's path. */
+export function readLiveThumbnail(
+  renditions: string | undefined,
+  apiImageHost: string,
+): LiveThumbnail {
   try {
     const decoded = decodeAttribute(renditions);
     if (decoded === null) throw new URIError('data-renditions is not valid percent-encoding');
@@ -25,9 +33,23 @@ export function liveThumbnail(renditions: string | undefined, apiImageHost: stri
     const medium = isRecord(parsed) ? parsed.medium16x9 : undefined;
     const url = isRecord(medium) ? medium.url : undefined;
     if (typeof url !== 'string') throw new TypeError('data-renditions has no medium16x9.url');
-    return apiImageHost + url;
+    return { url: apiImageHost + url };
   } catch (error) {
-    recordError(toError(error), ERRORS.LIVE_THUMBNAIL);
-    return '';
+    return { url: '', error: toError(error) };
   }
+}
+
+/**
+ * The thumbnail of one livestream embed. Renditions that cannot be read give none and are
+ * reported once for the embed, not each time the body draws it again.
+ */
+export function useLiveThumbnail(renditions: string | undefined, apiImageHost: string): string {
+  const { url, error } = useMemo(
+    () => readLiveThumbnail(renditions, apiImageHost),
+    [renditions, apiImageHost],
+  );
+  useEffect(() => {
+    if (error) recordError(error, ERRORS.LIVE_THUMBNAIL);
+  }, [error]);
+  return url;
 }

@@ -24,10 +24,14 @@ const HOST = 'https://img.plvx.example';
 const adTag = jest.fn((type: string, video?: string) => `tag:${type}:${video}`);
 const playerProps = () => (VideoPlayer as unknown as jest.Mock).mock.calls.at(-1)?.[0];
 
+const body = (attributes: EmbedAttributes, title: string) => (
+  <View>{renderEmbed({ ...attributes }, title, 'k1', HOST, adTag, { paddingHorizontal: 16 })}</View>
+);
+
+/** Draws the element in a body; `redraw` draws the body again, as the renderer does. */
 async function show(attributes: EmbedAttributes, title = 'Big Fire Downtown') {
-  await render(
-    <View>{renderEmbed(attributes, title, 'k1', HOST, adTag, { paddingHorizontal: 16 })}</View>,
-  );
+  const view = await render(body(attributes, title));
+  return { redraw: () => view.rerender(body(attributes, title)) };
 }
 
 const html = () => (webViewFake.last()?.source as { html: string } | undefined)?.html ?? '';
@@ -114,11 +118,13 @@ describe('renderEmbed', () => {
     ['renditions without the member', encodeURIComponent('{"small":{}}')],
     ['renditions that are not valid percent-encoding', '%E0%A4%A'],
   ])('still shows a livestream with %s, and reports it once', async (_name, renditions) => {
-    await show({
+    const { redraw } = await show({
       'data-embed-type': 'livestream',
       'data-url': 'https://media.example/live.m3u8',
       'data-renditions': renditions,
     });
+    await redraw();
+    await redraw();
     expect(playerProps()).toMatchObject({ thumbUrl: '' });
     expect(crashReporter.errors.map((e) => e.name)).toEqual([ERRORS.LIVE_THUMBNAIL]);
   });

@@ -5,13 +5,12 @@ import { AdsVideo, AdsVideoType } from '@/ads/videoAdTags/enums';
 import { Actions, Categories, track, type ActionText } from '@/core/analytics';
 import { isValidUrl } from '@/core/utils/isValidUrl';
 
+import { CmsLiveStreamEmbed } from './CmsLiveStreamEmbed';
 import { decodeAttribute } from './decode';
 import { ImageEmbed } from './package/ImageEmbed';
-import { LiveStreamEmbed } from './package/LiveStreamEmbed';
 import { UniversalHtmlEmbed } from './package/UniversalHtmlEmbed';
 import { VideoEmbed } from './package/VideoEmbed';
 import { YouTubeEmbed } from './package/YouTubeEmbed';
-import { epochDate, liveThumbnail } from './readLiveStream';
 import { FacebookEmbed } from './social/FacebookEmbed';
 import { InstagramEmbed } from './social/InstagramEmbed';
 import { TwitterEmbed } from './social/TwitterEmbed';
@@ -78,14 +77,10 @@ const BUILDERS: Readonly<Record<string, Build>> = {
     <FacebookEmbed iframeHtml={file} onNavigate={send(Actions.LaunchFacebookEmbed)} />
   )),
   livestream: ({ attributes, apiImageHost, generateVideoAdTagUrl, send }) => (
-    <LiveStreamEmbed
-      videoUri={attributes['data-url'] ?? ''}
-      captionText={attributes['data-title'] ?? ''}
-      {...captionStyles}
-      startTime={epochDate(attributes['data-starttime'])}
-      endTime={epochDate(attributes['data-endtime'])}
-      thumbUrl={liveThumbnail(attributes['data-renditions'], apiImageHost)}
-      adTagUrl={generateVideoAdTagUrl(AdsVideoType.VOD, AdsVideo.HERO)}
+    <CmsLiveStreamEmbed
+      attributes={attributes}
+      apiImageHost={apiImageHost}
+      generateVideoAdTagUrl={generateVideoAdTagUrl}
       onPlayOnce={send(Actions.LaunchLivestreamEmbed)}
     />
   ),

@@ -8,7 +8,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { webViewFake, type FakeWebViewInstance } from '@/platform/webView/fake';
 
 import { FacebookEmbed as FacebookEmbedV2 } from './package/gen2/FacebookEmbed';
+import { InstagramEmbed as InstagramEmbedV2 } from './package/gen2/InstagramEmbed';
 import { TwitterEmbed as TwitterEmbedV2 } from './package/gen2/TwitterEmbed';
+import { GenericIframeEmbed } from './package/GenericIframeEmbed';
 import { YouTubeEmbed } from './package/YouTubeEmbed';
 import { FacebookEmbed } from './social/FacebookEmbed';
 import { InstagramEmbed } from './social/InstagramEmbed';
@@ -182,6 +184,41 @@ describe('heights from the pages', () => {
     expect(source.html).toContain('id="quorvane-fb-video"');
     expect(only().props.originWhitelist).toEqual(['*']);
     expect(only().props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('the video settings of each embed’s web view', () => {
+  const YOUTUBE = 'https://youtu.be/abc123XYZ_-';
+  // Every embed lets its video go full screen; only the YouTube player plays inline and takes
+  // other sites' cookies. Unset settings keep the phone's own defaults.
+  it.each<[string, ReactElement, { inlineMedia?: boolean; thirdPartyCookies?: boolean }]>([
+    ['a tweet', <TwitterEmbed tweetId="1" />, {}],
+    ['an Instagram post', <InstagramEmbed embedHtml="<p>x</p>" />, {}],
+    ['a Facebook post', <FacebookEmbed iframeHtml={POST_IFRAME} />, {}],
+    ['a second-generation tweet', <TwitterEmbedV2 tweetId="1" />, {}],
+    ['a second-generation Instagram post', <InstagramEmbedV2 embedHtml="<p>x</p>" />, {}],
+    ['a second-generation Facebook post', <FacebookEmbedV2 iframeHtml={POST_IFRAME} />, {}],
+    ['a code embed', <UniversalHtmlEmbed embedHtml="<p>x</p>" />, {}],
+    ['a framed page', <GenericIframeEmbed src="https://plvx.example/page" />, {}],
+    [
+      'a YouTube player',
+      <YouTubeEmbed videoUrl={YOUTUBE} />,
+      { inlineMedia: true, thirdPartyCookies: true },
+    ],
+    [
+      'a YouTube player kept out of the story',
+      <YouTubeEmbed videoUrl={YOUTUBE} allowInlinePlayback={false} />,
+      { inlineMedia: false, thirdPartyCookies: true },
+    ],
+  ])('%s', async (_name, element, settings) => {
+    await render(element);
+    const { fullScreenVideo, inlineMedia, thirdPartyCookies } = only().props;
+    expect({ fullScreenVideo, inlineMedia, thirdPartyCookies }).toEqual({
+      fullScreenVideo: true,
+      inlineMedia: undefined,
+      thirdPartyCookies: undefined,
+      ...settings,
+    });
   });
 });
 

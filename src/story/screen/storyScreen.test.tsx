@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { track } from '@/core/analytics';
@@ -338,6 +338,18 @@ describe('the recommendations under the story', () => {
 
     await act(async () => views[0].click({ isOrganic: true, clickUrl: pageUrl }));
     expect(controller.mock.calls).toEqual([[pageUrl]]);
+  });
+
+  it('leaves a sponsored press to the widget, which opens it itself', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await mount(feedParams);
+    const [, sponsored] = mountedViews();
+    await act(async () =>
+      sponsored.click({ isOrganic: false, clickUrl: 'https://paid.example.test/' }),
+    );
+    expect(controller).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it("takes the tester's override list while the override is on", async () => {

@@ -1,7 +1,8 @@
+import { Linking } from 'react-native';
+
 import { ERRORS } from '@/core/errors';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
-import { openPageLink } from '@/shell/deepLinking/openPageLink';
 
 import { buildStoryTargeting, storySectionValue } from './storyTargeting';
 import { handleTaboolaOnClick, taboolaStoryUrl } from './taboola';
@@ -11,12 +12,9 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/shell/deepLinking/deepLinkingController', () => ({
   deepLinkingController: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/shell/deepLinking/openPageLink', () => ({
-  openPageLink: jest.fn(() => Promise.resolve(true)),
-}));
 
 const controller = deepLinkingController as jest.Mock;
-const opener = openPageLink as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 describe('the section value of the route', () => {
   it.each([
@@ -67,16 +65,16 @@ describe('the story targeting record', () => {
 describe('recommendation clicks', () => {
   beforeEach(() => {
     controller.mockClear();
-    opener.mockClear();
+    openURL.mockClear();
     crashReporter.reset();
   });
 
-  it("routes the station's own stories through the deep-link controller, paid ones outside", () => {
+  it("routes the station's own stories through the deep-link controller, and leaves sponsored ones to the widget", () => {
     handleTaboolaOnClick({ isOrganic: true, clickUrl: `${SITE}/news/other/1` });
     handleTaboolaOnClick({ isOrganic: false, clickUrl: 'https://paid.example.test/' });
     expect(controller.mock.calls).toEqual([[`${SITE}/news/other/1`]]);
-    // The opener itself refuses schemes other than web, mail and phone.
-    expect(opener.mock.calls).toEqual([['https://paid.example.test/']]);
+    // The widget opens its sponsored items itself: the app opening them too would open them twice.
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('records a routing that fails', async () => {

@@ -2,20 +2,16 @@ import { ERRORS, toError } from '@/core/errors';
 import { recordError } from '@/platform/crashReporter';
 import type { RecommendationItem } from '@/platform/recommendations';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
-import { openPageLink } from '@/shell/deepLinking/openPageLink';
 
 /** What the recommendations wall tells of a pressed item. */
 export type TaboolaClickItem = RecommendationItem;
 
 /**
  * A press on a recommendation: the station's own stories open in the app through the deep-link
- * controller; a paid one leaves for the browser, and only when it is a web, mail or phone link.
+ * controller. A sponsored one is the widget's own to open; opening it here too would open it twice.
  */
 export function handleTaboolaOnClick(item: TaboolaClickItem): void {
-  if (!item.isOrganic) {
-    void openPageLink(item.clickUrl);
-    return;
-  }
+  if (!item.isOrganic) return;
   deepLinkingController(item.clickUrl).catch((error: unknown) =>
     recordError(toError(error), ERRORS.TABOOLA_NAVIGATION),
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
 import AppConfig from '@/core/config';
@@ -103,7 +104,8 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-async function mount(overrides: Partial<SectionProps> = {}) {
+/** `strict` runs the mount effects twice, as development builds do. */
+async function mount(overrides: Partial<SectionProps> = {}, { strict = false } = {}) {
   const playSelectedVideo = jest.fn();
   const setIsLive = jest.fn();
   const props: SectionProps = {
@@ -123,11 +125,12 @@ async function mount(overrides: Partial<SectionProps> = {}) {
     ...overrides,
   };
   const store = storeFactory(rootReducer, { '@config': AppConfig });
-  await render(
+  const section = (
     <Provider store={store}>
       <Section {...props} />
-    </Provider>,
+    </Provider>
   );
+  await render(strict ? <StrictMode>{section}</StrictMode> : section);
   await settle();
   return { playSelectedVideo, setIsLive };
 }
@@ -278,6 +281,13 @@ describe('the live section', () => {
     );
     expect(setIsLive).toHaveBeenCalledWith(false);
     expect(FakeWatchClient.guideAsked).toBe(1);
+  });
+
+  it('asks the guide once even when the mount effects run twice', async () => {
+    FakeWatchClient.guide = { showtimes: ['2:00 pm'] };
+    await mount({ sectionName: 'Live', sectionDisplayName: 'LIVE' }, { strict: true });
+    expect(FakeWatchClient.guideAsked).toBe(1);
+    expect(screen.getByTestId('not-live-view/body').props.children).toMatch(/2:00 pm\.$/);
   });
 
   it('lists big cards; "LIVE" acts live without touching the store flag', async () => {

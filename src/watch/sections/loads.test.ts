@@ -83,16 +83,19 @@ describe('the MOCK source', () => {
     expect(set.refreshing).toEqual([true, false]);
   });
 
-  it('answers the guide from the held guide', async () => {
+  it('marks the guide as asked before it answers, then answers from the held guide', async () => {
     const setShowtimes = jest.fn<void, [WatchShowtimes]>();
-    await fetchWatchShowtimes({
+    const setGuideRequested = jest.fn<void, [boolean]>();
+    const load = fetchWatchShowtimes({
       client: new NetworkImpl(),
       setShowtimes,
-      setGuideRequested: jest.fn(),
+      setGuideRequested,
       settings: MOCK,
       stationUUID: 'station',
       siteSlug: 'plvx',
     });
+    expect(setGuideRequested.mock.calls).toEqual([[true]]);
+    await load;
     expect(setShowtimes.mock.calls[0][0].showtimes).toHaveLength(2);
   });
 });

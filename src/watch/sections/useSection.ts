@@ -103,11 +103,13 @@ export function useSection(props: SectionLoadProps): SectionModel {
   useEffect(() => {
     if (!inFlight.current && !hasLoaded.current) load(true);
     if (isLive && !guideRequested.current) {
-      guideRequested.current = true;
+      // The load marks the guide as asked before its first await, so a second mount pass skips it.
       void fetchWatchShowtimes({
         client: (props.createClient ?? newClient)(),
         setShowtimes,
-        setGuideRequested: () => undefined,
+        setGuideRequested: (value) => {
+          guideRequested.current = value;
+        },
         settings: props.settings,
         stationUUID: props.stationUUID,
         siteSlug: props.siteSlug,

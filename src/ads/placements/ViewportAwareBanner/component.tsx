@@ -1,16 +1,12 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AutoAware } from '@/ui/viewport/AutoAware';
 
 import { AdType, type AdTargetingInfo, type AdViewStrings } from '../../constants';
 import { DFPDisplayAd } from '../../display/DFPDisplayAd';
+import { LazyOutstream } from '../../outstream/lazyOutstream';
 import { Placeholder } from '../Placeholder';
-
-// The outstream page is only needed in story bodies, so it loads on demand.
-const Outstream = lazy(() =>
-  import('../../outstream').then((module) => ({ default: module.Outstream })),
-);
 
 export interface ViewportAwareBannerProps {
   adUnit: string;
@@ -61,7 +57,7 @@ export function ViewportAwareBanner({
   if (visible && ffAdsOutStream && adType === AdType.OUTSTREAM && !noResponse) {
     content = (
       <Suspense fallback={bannerPlaceholder}>
-        <Outstream
+        <LazyOutstream
           {...targetingInfo}
           adUnit={passed.adUnit}
           publisherBaseUrl={passed.publisherBaseUrl ?? ''}

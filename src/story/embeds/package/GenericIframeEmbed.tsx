@@ -65,6 +65,7 @@ export function GenericIframeEmbed({
         source={{ html }}
         style={styles.page}
         scrollEnabled={false}
+        fullScreenVideo
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={loadsOnlyPages}
       />

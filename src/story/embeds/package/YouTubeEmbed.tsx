@@ -13,6 +13,7 @@ export interface YouTubeEmbedProps {
   videoUrl: string;
   /** A link out of the player was opened. */
   onEmbedClick?: (event: { requestUrl: string; videoId: string }) => void;
+  /** Phones: play in the story rather than in the system's full-screen player (default). */
   allowInlinePlayback?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
 }
@@ -21,7 +22,12 @@ export interface YouTubeEmbedProps {
 const staysOnPage = () => false;
 
 /** A YouTube player at 16 : 9 in the story body. */
-export function YouTubeEmbed({ videoUrl, onEmbedClick, containerStyles }: YouTubeEmbedProps) {
+export function YouTubeEmbed({
+  videoUrl,
+  onEmbedClick,
+  allowInlinePlayback = true,
+  containerStyles,
+}: YouTubeEmbedProps) {
   const videoId = validVideoId(getVideoId(videoUrl));
   const start = validVideoStart(getVideoStart(videoUrl));
   const size = useAspect({ x: 16, y: 9 });
@@ -44,6 +50,8 @@ export function YouTubeEmbed({ videoUrl, onEmbedClick, containerStyles }: YouTub
       onMessage={followFullScreen}
       mayLoadInside={staysOnPage}
       onOpened={onOpened}
+      inlineMedia={allowInlinePlayback}
+      thirdPartyCookies
     />
   );
 }

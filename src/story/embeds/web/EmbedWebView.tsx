@@ -34,11 +34,16 @@ export interface EmbedWebViewProps {
   mayLoadInside?: (url: string) => boolean;
   /** A link the person followed went out to the system. */
   onOpened?: (url: string) => void;
+  /** Phones: play video inside the page rather than in the system's own player. */
+  inlineMedia?: boolean;
+  /** Phones: accept other sites' cookies and share the system's cookie store. */
+  thirdPartyCookies?: boolean;
 }
 
 /**
  * The web view under every embed: an inline page that never scrolls, drawn at the embed opacity,
- * whose links leave the app only after a tap, debounced, through the app's one opener.
+ * whose videos may go full screen, and whose links leave the app only after a tap, debounced,
+ * through the app's one opener.
  */
 export function EmbedWebView({
   html,
@@ -49,6 +54,8 @@ export function EmbedWebView({
   onMessage,
   mayLoadInside = nobodyLoadsInside,
   onOpened,
+  inlineMedia,
+  thirdPartyCookies,
 }: EmbedWebViewProps) {
   const open = useOutsideOpener(onOpened);
   const pageBase = baseUrl ?? '';
@@ -75,6 +82,9 @@ export function EmbedWebView({
         source={{ html, baseUrl }}
         style={styles.page}
         scrollEnabled={false}
+        fullScreenVideo
+        inlineMedia={inlineMedia}
+        thirdPartyCookies={thirdPartyCookies}
         originWhitelist={EVERY_ORIGIN}
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
