@@ -20,6 +20,23 @@ export const flows = [
     },
   },
   {
+    name: 'a remote explore record that lacks fields still sets the search placeholder',
+    async run({ page, baseUrl, outDir }) {
+      await page.route('**/remote-config.json', (route) =>
+        route.fulfill({
+          json: { exploreConfig: { searchPlaceholder: 'Find a story', searchEnabledFlag: true } },
+        }),
+      );
+      await openExplore(page, baseUrl);
+      const input = page.getByTestId('search-field-input');
+      await input.waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await input.getAttribute('placeholder'), 'Find a story');
+      // Without a length the groups show every section.
+      await page.getByTestId('explore-sections').getByText('Politics', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(outDir, 'explore-partial-record.png') });
+    },
+  },
+  {
     name: 'search for a word lists hits',
     async run({ page, baseUrl, outDir }) {
       await openExplore(page, baseUrl);

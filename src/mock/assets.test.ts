@@ -43,7 +43,7 @@ function addressedGraphics(): string[] {
     ...stringsIn(AppConfig),
     ...selectBottomNavBarConfig().flatMap((tab) => [tab.focusedIconUrl, tab.unfocusedIconUrl]),
     ...Object.values(selectMeScreenAssets()),
-    selectWatchIcons().PlayButtonIcon,
+    selectWatchIcons().PlayButtonIcon ?? '',
     selectSettingIcon(),
     selectSmartQuoteLeftUrl(),
     selectStationLogoImageUrl(state),

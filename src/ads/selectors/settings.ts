@@ -23,11 +23,15 @@ export const selectAdDefaultHomeSection = () => get('adsDefaultHomeSection');
 /** The publishing id, or the station's property id while none is configured. */
 export const selectAdsPublishingId = (): string => {
   const publishingId = get('adsPublishingId');
-  return isNullOrWhitespace(publishingId) ? selectPropertyID() : publishingId;
+  return isNullOrWhitespace(publishingId) ? (selectPropertyID() ?? '') : publishingId;
 };
 
 export const selectAdUnitRoot = (): string =>
-  replaceTemplateValue(get('adZoneRootTemplate'), PROPERTY_ID_PLACEHOLDER, selectPropertyID());
+  replaceTemplateValue(
+    get('adZoneRootTemplate'),
+    PROPERTY_ID_PLACEHOLDER,
+    selectPropertyID() ?? '',
+  );
 
 export const selectAdsNativeTemplateIdFeedItemNewsFeed = () =>
   get('adsNativeTemplateIdFeedItemNewsFeed');

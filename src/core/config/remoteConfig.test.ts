@@ -111,9 +111,6 @@ describe('RemoteConfig client', () => {
     ['a record that is not JSON', 'teaserConfig', '{"limit":'],
     ['a list for a record', 'teaserConfig', [1, 2]],
     ['null for a record', 'teaserConfig', null],
-    ['a record lacking a field', 'teaserConfig', { limit: 3 }],
-    ['a record field of another type', 'teaserConfig', { limit: '3', adInterval: 5 }],
-    ['a record field set to null', 'teaserConfig', { limit: null, adInterval: 5 }],
     ['a record for a list', 'stationsWithSurvey', { 0: 'xbr7' }],
     ['a text for a list', 'stationsWithSurvey', 'xbr7'],
     ['a word for a number', 'alertCarouselPlacement', 'top'],
@@ -129,11 +126,58 @@ describe('RemoteConfig client', () => {
     expect(onMalformedValue).toHaveBeenCalledWith(expect.any(Error), key);
   });
 
+  describe('a record replaces its default whole', () => {
+    const NESTED = {
+      propertyConfig: {
+        id: 'XBRT',
+        location: { zip: '12345', latitude: 1.5 },
+        a9: { appId: 'abc', slots: ['news'] },
+      },
+    };
+
+    it.each<[string, unknown, unknown, boolean]>([
+      ['a full record', { limit: 3, adInterval: 1 }, { limit: 3, adInterval: 1 }, false],
+      ['a record lacking a field', { adInterval: 7 }, { adInterval: 7 }, false],
+      ['an empty record', {}, {}, false],
+      ['a field of another type', { limit: '3', adInterval: 7 }, { adInterval: 7 }, true],
+      ['a field set to null', { limit: null, adInterval: 7 }, { adInterval: 7 }, true],
+      [
+        'a field the default lacks',
+        { adInterval: 7, extra: 'x' },
+        { adInterval: 7, extra: 'x' },
+        false,
+      ],
+    ])('%s', async (_name, received, expected, isReported) => {
+      const { client, onMalformedValue, remote } = setUp(TABLE);
+      await remote({ teaserConfig: received });
+      expect(client.get('teaserConfig')).toEqual(expected);
+      expect(onMalformedValue).toHaveBeenCalledTimes(isReported ? 1 : 0);
+    });
+
+    it('leaves out unusable fields of nested records and names them', async () => {
+      const service = createFakeRemoteConfigService();
+      const onMalformedValue = jest.fn();
+      const client = createRemoteConfig<typeof NESTED>(service, {
+        defaults: NESTED,
+        onMalformedValue,
+      });
+      service.receive({
+        propertyConfig: { id: 'ZULP', location: { zip: 54321, latitude: 2 }, a9: 'none' },
+      });
+      await client.activate();
+      expect(client.get('propertyConfig')).toEqual({ id: 'ZULP', location: { latitude: 2 } });
+      expect(onMalformedValue).toHaveBeenCalledTimes(1);
+      const [error] = onMalformedValue.mock.calls[0] as [Error];
+      expect(error.message).toContain('"location.zip"');
+      expect(error.message).toContain('"a9"');
+    });
+  });
+
   it('takes a map with fewer or other entries whole, but still wants a record', async () => {
     const mapTable = { alertTypes: { radar: { heading: 'RADAR' }, live: { heading: 'LIVE' } } };
     const service = createFakeRemoteConfigService();
     const onMalformedValue = jest.fn();
-    const client = createRemoteConfig<typeof mapTable>(service, {
+    const client = createRemoteConfig<typeof mapTable, 'alertTypes'>(service, {
       defaults: mapTable,
       mapKeys: ['alertTypes'],
       onMalformedValue,
@@ -153,7 +197,7 @@ describe('RemoteConfig client', () => {
     await remote({ teaserConfig: '{bad', alertCarouselPlacement: 'top' });
     client.get('teaserConfig');
     client.get('teaserConfig');
-    await remote({ teaserConfig: { limit: 1 } });
+    await remote({ teaserConfig: { limit: 1, adInterval: 'x' } });
     client.get('teaserConfig');
     client.get('alertCarouselPlacement');
     expect(onMalformedValue.mock.calls.map(([, key]) => key)).toEqual([

@@ -25,44 +25,70 @@ export function jsonTypeOf(value: unknown): JsonType | undefined {
   }
 }
 
-type Decoded = { ok: true; value: unknown } | { ok: false; reason: string };
+type Decoded =
+  { ok: true; value: unknown; setAside: readonly string[] } | { ok: false; reason: string };
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  jsonTypeOf(value) === 'object';
+
+/**
+ * A copy of a remote record without the fields whose type differs from the default's field, at
+ * every depth where both are records. Fields the default lacks, or whose default is null, stay as
+ * sent; a missing field stays missing. `setAside` collects the dotted names of what was left out.
+ */
+function withoutUnusableFields(
+  record: Record<string, unknown>,
+  defaults: Record<string, unknown>,
+  prefix: string,
+  setAside: string[],
+): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    const name = prefix + field;
+    const fieldDefault = Object.prototype.hasOwnProperty.call(defaults, field)
+      ? defaults[field]
+      : undefined;
+    const expected = jsonTypeOf(fieldDefault);
+    if (expected === undefined || expected === 'null') {
+      result[field] = value;
+      continue;
+    }
+    const actual = jsonTypeOf(value);
+    if (actual !== expected) {
+      setAside.push(`"${name}" (${actual ?? 'unknown'} for ${expected})`);
+      continue;
+    }
+    result[field] =
+      isPlainRecord(value) && isPlainRecord(fieldDefault)
+        ? withoutUnusableFields(value, fieldDefault, `${name}.`, setAside)
+        : value;
+  }
+  return result;
+}
 
 /**
  * Reads the stored text of a remote value by the type of its default. A text default takes the
- * text as it stands (so "10" stays text); any other default wants JSON of the same type, and a
- * record must hold every top-level field of the default with that field's type, unless it is a
- * map whose entries a remote value may add or drop.
+ * text as it stands (so "10" stays text); any other default wants JSON of the same type. A record
+ * replaces the default whole: a field it lacks is absent, and a field whose type differs from the
+ * default's field is left out of it (a map's entries are taken as sent).
  */
 export function decodeRemoteValue(text: string, defaultValue: unknown, isMap = false): Decoded {
   const expected = jsonTypeOf(defaultValue);
-  if (expected === 'string') return { ok: true, value: text };
+  if (expected === 'string') return { ok: true, value: text, setAside: [] };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return { ok: false, reason: 'not JSON' };
   }
-  if (expected === undefined) return { ok: true, value };
+  if (expected === undefined) return { ok: true, value, setAside: [] };
   const actual = jsonTypeOf(value);
   if (actual !== expected) return { ok: false, reason: `${actual ?? 'unknown'} for ${expected}` };
-  if (expected === 'object' && !isMap) {
-    const record = value as Record<string, unknown>;
-    for (const [field, fieldDefault] of Object.entries(defaultValue as Record<string, unknown>)) {
-      const fieldExpected = jsonTypeOf(fieldDefault);
-      if (fieldExpected === undefined) continue;
-      if (!Object.prototype.hasOwnProperty.call(record, field)) {
-        return { ok: false, reason: `field "${field}" missing` };
-      }
-      const fieldActual = jsonTypeOf(record[field]);
-      if (fieldActual !== fieldExpected) {
-        return {
-          ok: false,
-          reason: `field "${field}" is ${fieldActual ?? 'unknown'} for ${fieldExpected}`,
-        };
-      }
-    }
+  if (isMap || !isPlainRecord(value) || !isPlainRecord(defaultValue)) {
+    return { ok: true, value, setAside: [] };
   }
-  return { ok: true, value };
+  const setAside: string[] = [];
+  return { ok: true, value: withoutUnusableFields(value, defaultValue, '', setAside), setAside };
 }
 
 /** A remote value read without a default (a key the table does not know): JSON, else the text. */
@@ -81,39 +107,60 @@ function toDefaultText(value: unknown): string | undefined {
 
 export type StringKey<T> = Extract<keyof T, string>;
 
-export interface RemoteConfigClient<T extends object> {
+/**
+ * What a read of a record gives: any field may be absent, at every depth, since a remote record
+ * replaces the default whole and a field of the wrong type is left out. List entries are not
+ * checked, so lists keep their type.
+ */
+export type RemoteValue<V> = V extends readonly unknown[]
+  ? V
+  : V extends object
+    ? { [F in keyof V]?: RemoteValue<V[F]> }
+    : V;
+
+/** The value of key `K`; the records of map keys `M` are taken as sent and keep their type. */
+export type ActiveValue<T, K extends keyof T, M extends keyof T> = K extends M
+  ? T[K]
+  : RemoteValue<T[K]>;
+
+export type ActiveValues<T, M extends keyof T> = { [K in keyof T]: ActiveValue<T, K, M> };
+
+export interface RemoteConfigClient<T extends object, M extends StringKey<T> = never> {
   /** Takes the whole table as the in-app defaults. */
   setDefaults(table: T): Promise<void>;
   /** Makes the received values active; rejects when the service does. */
   activate(): Promise<boolean>;
-  /** The active value of one key: the remote value whole when one is active and sound, else the default. */
-  get<K extends StringKey<T>>(key: K): T[K];
+  /**
+   * The active value of one key: the remote value whole when one is active and of the default's
+   * type, else the default. A record's fields of the wrong type are left out of it.
+   */
+  get<K extends StringKey<T>>(key: K): ActiveValue<T, K, M>;
   /** Every key with its active value; nothing while the client holds neither defaults nor values. */
-  getAll(): T | undefined;
+  getAll(): ActiveValues<T, M> | undefined;
   /** The service underneath; callers use its `onConfigUpdated`. */
   FRC: RemoteConfigService;
 }
 
-export interface RemoteConfigClientOptions<T extends object> {
+export interface RemoteConfigClientOptions<T extends object, M extends StringKey<T> = never> {
   /** Defaults in force before `setDefaults` (the compiled table, so early reads have values). */
   defaults?: T;
-  /** Told once per key about a remote value that was set aside for the default. */
+  /** Told once per key about a remote value set aside for the default, or fields left out of it. */
   onMalformedValue?: (error: Error, key: string) => void;
   /** Keys whose records are maps (alert types, icon tables): any record of entries is accepted. */
-  mapKeys?: readonly string[];
+  mapKeys?: readonly M[];
 }
 
 /** Builds a client over one service instance. */
-export function createRemoteConfig<T extends object>(
+export function createRemoteConfig<T extends object, M extends StringKey<T> = never>(
   service: RemoteConfigService,
-  options: RemoteConfigClientOptions<T> = {},
-): RemoteConfigClient<T> {
+  options: RemoteConfigClientOptions<T, M> = {},
+): RemoteConfigClient<T, M> {
   let defaults: T | undefined = options.defaults;
   // Parsed remote values by key, kept only while the stored text is the same: reads stay cheap and
   // give the same object until a new value is activated.
   const decoded = new Map<string, { text: string; value: unknown }>();
   const reported = new Set<string>();
-  const mapKeys = new Set(options.mapKeys ?? []);
+  const mapKeys = new Set<string>(options.mapKeys ?? []);
 
   const defaultOf = (key: string): unknown =>
     defaults === undefined ? undefined : (defaults as Record<string, unknown>)[key];
@@ -133,10 +180,13 @@ export function createRemoteConfig<T extends object>(
       const fallback = defaultOf(key);
       const result = decodeRemoteValue(stored.value, fallback, mapKeys.has(key));
       value = result.ok ? result.value : fallback;
-      if (!result.ok && !reported.has(key)) {
+      let problem: string | undefined;
+      if (!result.ok) problem = `set aside: ${result.reason}`;
+      else if (result.setAside.length > 0) problem = `left out ${result.setAside.join(', ')}`;
+      if (problem !== undefined && !reported.has(key)) {
         reported.add(key);
         options.onMalformedValue?.(
-          new Error(`Remote configuration value of "${key}" set aside: ${result.reason}`),
+          new Error(`Remote configuration value of "${key}" ${problem}`),
           key,
         );
       }
@@ -157,20 +207,20 @@ export function createRemoteConfig<T extends object>(
       await service.setDefaults(texts);
     },
     activate: () => service.activate(),
-    get: <K extends StringKey<T>>(key: K): T[K] => read(key) as T[K],
-    getAll(): T | undefined {
+    get: <K extends StringKey<T>>(key: K) => read(key) as ActiveValue<T, K, M>,
+    getAll(): ActiveValues<T, M> | undefined {
       const keys = new Set([...Object.keys(defaults ?? {}), ...Object.keys(service.getAll())]);
       if (keys.size === 0) return undefined;
       const all: Record<string, unknown> = {};
       for (const key of keys) all[key] = read(key);
-      return all as T;
+      return all as ActiveValues<T, M>;
     },
     FRC: service,
   };
 }
 
 /** Keys whose values are maps keyed by data (alert type, icon code, setting id). */
-const MAP_KEYS: readonly (keyof AppConfigTable)[] = [
+const MAP_KEYS = [
   'alertTypes',
   'navigationPaths',
   'settingsConfigValues',
@@ -178,17 +228,22 @@ const MAP_KEYS: readonly (keyof AppConfigTable)[] = [
   'weatherConditionIconCodeToName',
   'weatherConditionIconNameToUrl',
   'weatherCodeBackgroundImageConfig',
-];
+] as const satisfies readonly (keyof AppConfigTable)[];
+
+type MapKey = (typeof MAP_KEYS)[number];
+
+/** The active configuration as the client gives it. */
+export type ActiveConfig = ActiveValues<AppConfigTable, MapKey>;
 
 /** The app's one client, over the platform's service, with the compiled table in force from the start. */
-export const RemoteConfig: RemoteConfigClient<AppConfigTable> = createRemoteConfig<AppConfigTable>(
-  remoteConfigService,
-  {
-    defaults: AppConfig,
-    mapKeys: MAP_KEYS,
-    onMalformedValue: (error) => crashReporter.recordError(error, ERRORS.REMOTE_CONFIG_VALUE),
-  },
-);
+export const RemoteConfig: RemoteConfigClient<AppConfigTable, MapKey> = createRemoteConfig<
+  AppConfigTable,
+  MapKey
+>(remoteConfigService, {
+  defaults: AppConfig,
+  mapKeys: MAP_KEYS,
+  onMalformedValue: (error) => crashReporter.recordError(error, ERRORS.REMOTE_CONFIG_VALUE),
+});
 
 export const { setDefaults, activate, get, getAll, FRC } = RemoteConfig;
 

@@ -137,8 +137,9 @@ const KEYS: KeyCase[] = [
   },
   {
     // The weather cache keeps the station's model under its zip code.
-    key: selectPropertyConfigLocationZip(),
-    read: () => fetchWeatherDataFromLocalStorage(selectPropertyConfigLocationZip(), SOURCE.NETWORK),
+    key: selectPropertyConfigLocationZip() ?? '',
+    read: () =>
+      fetchWeatherDataFromLocalStorage(selectPropertyConfigLocationZip() ?? '', SOURCE.NETWORK),
     isSoundResult: (model) => model === null || readStoredWeatherModel(model) !== null,
     isSoundStored: (value) => readStoredWeatherModel(value) !== null,
   },

@@ -39,7 +39,7 @@ export const fetchAlerts =
       const alerts = await fetchAlertsService(
         SOURCE.NETWORK,
         alertUrl,
-        selectPropertyConfigSiteSlug(),
+        selectPropertyConfigSiteSlug() ?? '',
       );
       dispatch(setAlertsData(alerts ?? []));
     } catch (error) {

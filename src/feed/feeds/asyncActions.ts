@@ -49,7 +49,7 @@ export const selectTeaserPageSize = (): number =>
 function requestContext(state: FeedsThunkState) {
   return {
     baseUrl: selectBaseUrl(),
-    siteSlug: selectPropertyConfigSiteSlug(),
+    siteSlug: selectPropertyConfigSiteSlug() ?? '',
     associatedDomain: selectAssociatedDomain(state),
     largePlaceholder: selectStationLogoPlaceholderLargeUrl(state),
     smallPlaceholder: selectStationLogoPlaceholderSmallUrl(state),

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RemoteValue } from '@/core/config/remoteConfig';
 import type { PushOptInCardConfig } from '@/core/config/table/types';
 import { ConnectedDismissable } from '@/ui/dismissable/container';
 
@@ -11,7 +12,8 @@ export const OPT_IN_CARD_TEST_ID = 'push-opt-in-card';
 
 export interface NotificationsOptInCardProps extends OptInCardHandlersInput {
   shouldShowOptInCard: boolean;
-  pushOptInCardConfig: PushOptInCardConfig;
+  /** Fields the remote record lacks are absent; the card then leaves them out. */
+  pushOptInCardConfig: RemoteValue<PushOptInCardConfig>;
   /** Screen label of the card's analytics events. */
   currentScreen?: string;
   containerStyle?: StyleProp<ViewStyle>;

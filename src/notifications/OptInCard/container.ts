@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { selectPushOptInCardConfig } from '@/core/config/selectors/general';
+import type { RemoteValue } from '@/core/config/remoteConfig';
 import type { PushOptInCardConfig } from '@/core/config/table/types';
 import type { AppDispatch, RootState } from '@/core/store';
 import { setOptInCardDismissed, subscribeToStation } from '@/notifications/slice/asyncActions';
@@ -18,13 +19,15 @@ export interface ConnectedNotificationsOptInCardProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const sameConfig = (a: PushOptInCardConfig, b: PushOptInCardConfig): boolean =>
+type CardConfig = RemoteValue<PushOptInCardConfig>;
+
+const sameConfig = (a: CardConfig, b: CardConfig): boolean =>
   (Object.keys(a) as (keyof PushOptInCardConfig)[]).every((key) => a[key] === b[key]);
 
 // The configuration selector makes a new record on every call: each card keeps the last one
 // while its values stay, so a store change elsewhere does not redraw the card.
 const makeMapStateToProps = () => {
-  let config: PushOptInCardConfig | undefined;
+  let config: CardConfig | undefined;
   return (state: RootState) => {
     const next = selectPushOptInCardConfig();
     if (!config || !sameConfig(config, next)) config = next;

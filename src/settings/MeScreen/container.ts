@@ -9,6 +9,7 @@ import {
   selectMeScreenSurveyLink,
 } from '@/core/config/selectors/general';
 import type { RootState } from '@/core/store';
+import { readTextList } from '@/core/utils/fields';
 import { selectMeScreenStrings } from '@/core/strings';
 import { selectMeScreenTheme } from '@/core/theme';
 
@@ -20,7 +21,8 @@ const selectAssets = createSelector([(_state: RootState) => selectAssetsBaseUrl(
 );
 const selectStations = createSelector(
   [(_state: RootState) => selectMeScreenStationsWithSurvey()],
-  (stations) => stations.map((station) => station.toLowerCase()),
+  // Absent when the remote record lacks the list; entries other than texts are left out.
+  (stations) => (readTextList(stations) ?? []).map((station) => station.toLowerCase()),
 );
 
 const mapStateToProps = (state: RootState) => {

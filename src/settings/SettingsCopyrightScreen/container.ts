@@ -16,7 +16,7 @@ const mapStateToProps = (state: RootState) => ({
   settings: selectSettings(state),
   settingsVersionText: selectSettingsVersionText(),
   appVersionId: `${selectAppVersion(state)}.${selectFullAppVersion(state)}`,
-  siteSlug: selectPropertyConfigSiteSlug(),
+  siteSlug: selectPropertyConfigSiteSlug() ?? '',
 });
 
 /** The root stack's "CopyrightPolicyLinks" route. */

@@ -30,7 +30,7 @@ export async function deepLinkingController(link: string): Promise<void> {
       await handleFeedlist(
         url,
         baseUrl,
-        selectPropertyConfigSiteSlug(),
+        selectPropertyConfigSiteSlug() ?? '',
         BuildConfig.ASSOCIATED_DOMAIN,
       )
     ) {

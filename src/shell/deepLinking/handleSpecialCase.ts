@@ -8,7 +8,7 @@ import { getUrlParams } from './urls';
 function targetOf(path: string): RouteTarget | undefined {
   const fixed = SITE_PATH_ROUTES.find(({ pattern }) => pattern.test(path));
   if (fixed) return fixed.target;
-  const section = selectTopNavBar().sections.find((entry) => entry.path === path);
+  const section = selectTopNavBar().sections?.find((entry) => entry?.path === path);
   return section ? newsTopTab(section.title) : undefined;
 }
 

@@ -7,5 +7,5 @@ import type { RouteParams } from './types';
 
 /** On the web the browser's address and history follow the stack. */
 export function getLinkingOptions(): LinkingOptions<RouteParams> | undefined {
-  return buildLinkingConfig(selectBottomNavBarConfig(), selectTopNavBar().sections);
+  return buildLinkingConfig(selectBottomNavBarConfig(), selectTopNavBar().sections ?? []);
 }

@@ -1,4 +1,5 @@
 import { Actions, Categories, Screens, track } from '@/core/analytics';
+import type { RemoteValue } from '@/core/config/remoteConfig';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
 import { compareVersion } from '@/core/utils/compareVersion';
@@ -88,7 +89,7 @@ export async function initDeprecationCheck(
 }
 
 export async function initCcpaCheck(
-  ccpaConfig: CcpaConfig,
+  ccpaConfig: RemoteValue<CcpaConfig>,
   showCcpaModal: () => void,
   setModalOnPress: SetModalOnPress,
 ): Promise<void> {

@@ -1,5 +1,6 @@
 import { ERRORS, toError } from '@/core/errors';
 import type { CombinedSettingEntry } from '@/core/config';
+import type { RemoteValue } from '@/core/config/remoteConfig';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ApplicationTheme, type ThemePalette } from '@/core/theme';
 import { fetchPpid } from '@/ads/ppid';
@@ -36,7 +37,7 @@ export interface InitValues {
   settings: Record<string, CombinedSettingEntry>;
   minVersion: string;
   isDeprecated: boolean;
-  ccpaConfig: CcpaConfig;
+  ccpaConfig: RemoteValue<CcpaConfig>;
   idfaPlatforms: readonly Platforms[] | undefined;
   appVersion: string;
   themeColors: ThemePalette;

@@ -14,8 +14,9 @@ export interface StoryBodyProps {
   /** The "body" part of the story screen theme. */
   theme?: Record<string, unknown>;
   style?: StyleProp<ViewStyle>;
-  adOffset: number;
-  adInterval: number;
+  /** Absent when the remote record lacks it; the body then uses its own. */
+  adOffset: number | undefined;
+  adInterval: number | undefined;
   allowAdUnitAtEnd: boolean;
   adUnit: string;
   adTargetingInfo: AdTargetingInfo;

@@ -40,8 +40,9 @@ export interface StoryScreenProps {
   isLoadingStoryData: boolean;
   /** The section the story was opened from; none from search. */
   section: string | undefined;
-  adOffset: number;
-  adInterval: number;
+  /** Absent when the remote record lacks it; the body then uses its own. */
+  adOffset: number | undefined;
+  adInterval: number | undefined;
   galleryAdOffset: number;
   galleryAdInterval: number;
   theme: Partial<StoryScreenTheme>;

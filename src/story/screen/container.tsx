@@ -1,3 +1,4 @@
+import type { A9SlotTable } from '@/ads/a9';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +27,7 @@ import {
   selectTaboolaParamsList,
   selectTaboolaPublisherId,
 } from '@/core/config';
+import type { TaboolaPlacementParams } from '@/core/config/table/types';
 import type { AppDispatch } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { getStoryStrings, selectAdStrings } from '@/core/strings/selectors';
@@ -43,6 +45,10 @@ import { fetchStory } from '../slice/asyncActions';
 import { selectIsLoading, selectStory } from '../slice/selectors';
 import { StoryScreen } from './component';
 import { storySectionValue } from './storyTargeting';
+
+// Shared stand-ins for a remote record that lacks these fields, so the screen's props stay put.
+const NO_A9_SLOTS: A9SlotTable = {};
+const NO_TABOOLA_PLACEMENTS: readonly TaboolaPlacementParams[] = [];
 
 export interface ConnectedStoryScreenProps {
   route: { params: StoryParams };
@@ -80,8 +86,8 @@ export function ConnectedStoryScreen({ route }: ConnectedStoryScreenProps) {
   const ffAdsOutStream = useSelector(() => selectFfAdsOutStream());
   const adNetworkBaseUrl = useSelector(() => selectAdNetworkBaseUrl());
   const adsVideoParamsTemplate = useSelector(() => selectAdsVideoParamsTemplate());
-  const a9ApiKey = useSelector(() => selectA9AppId());
-  const a9SlotUUID = useSelector(() => selectA9LargeAdUUIDConfig());
+  const a9ApiKey = useSelector(() => selectA9AppId()) ?? '';
+  const a9SlotUUID = useSelector(() => selectA9LargeAdUUIDConfig()) ?? NO_A9_SLOTS;
   const a9TestMode = useSelector(() => selectA9TestMode());
   const a9Enabled = useSelector(() => selectA9Enabled());
   const taboolaEnabled = useSelector(() => selectShouldShowTaboolaTeasers());
@@ -90,7 +96,7 @@ export function ConnectedStoryScreen({ route }: ConnectedStoryScreenProps) {
   const taboolaParamsList = useSelector((state: RootState) =>
     selectShouldOverrideTaboola(state)
       ? selectDebugTaboolaParamsList(state)
-      : selectTaboolaParamsList(),
+      : (selectTaboolaParamsList() ?? NO_TABOOLA_PLACEMENTS),
   );
 
   const loadStory = useCallback(

@@ -167,7 +167,7 @@ export function mapWatchResponseToModel(
 ): WatchPage {
   void baseUrl;
   const filtered = filterWatchResponse(response, videoTypes, sectionName);
-  const thumbnailBase = selectWatchBaseUrls().mediaV2;
+  const thumbnailBase = selectWatchBaseUrls().mediaV2 ?? '';
   const map = (items: WatchApiItem[]) =>
     mapWatchResponseTeaserListToModel(
       items,

@@ -84,8 +84,8 @@ export async function fetchWatchTeasers({
 
   let received: WatchPage;
   try {
-    received = await client.getWatchTeasers(selectWatchBaseUrls().v2, {
-      siteSlug: selectPropertyConfigSiteSlug(),
+    received = await client.getWatchTeasers(selectWatchBaseUrls().v2 ?? '', {
+      siteSlug: selectPropertyConfigSiteSlug() ?? '',
       sectionSlug: section.url,
       pageSize,
       offset: isRefresh ? 0 : page.teasers.length,

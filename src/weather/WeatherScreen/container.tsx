@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { A9SlotTable } from '@/ads/a9';
 import { selectPpid } from '@/ads/ppid/selectors';
 import {
   selectA9AppId,
@@ -41,12 +42,13 @@ import {
 import { WeatherScreen } from './component';
 
 const WEATHER_PATH = '/weather';
+const NO_A9_SLOTS: A9SlotTable = {};
 
 /** The bottom tab "Weather": the weather screen with its values from the store and settings. */
 export function ConnectedWeatherScreen() {
   const dispatch = useDispatch<AppDispatch>();
   // Configuration values are read again at each store change, so an activated update is seen.
-  const zipCode = useSelector(() => selectPropertyConfigLocationZip());
+  const zipCode = useSelector(() => selectPropertyConfigLocationZip()) ?? '';
   const model = useSelector((state: RootState) => selectWeatherData(state, zipCode));
   const theme = useSelector(selectWeatherScreenThemeConfig);
   const strings = useSelector(selectWeatherScreenStrings);
@@ -85,8 +87,8 @@ export function ConnectedWeatherScreen() {
       appVersionId={useSelector(selectAppVersion)}
       siteBaseUrl={useSelector(selectBaseSiteUrl)}
       advertisementStrings={useSelector(selectAdStrings)}
-      a9ApiKey={useSelector(() => selectA9AppId())}
-      a9SlotUUID={useSelector(() => selectA9LargeAdUUIDConfig())}
+      a9ApiKey={useSelector(() => selectA9AppId()) ?? ''}
+      a9SlotUUID={useSelector(() => selectA9LargeAdUUIDConfig()) ?? NO_A9_SLOTS}
       a9TestMode={useSelector(() => selectA9TestMode()) === true}
       a9Enabled={useSelector(() => selectA9Enabled()) === true}
       ppid={useSelector(selectPpid)}

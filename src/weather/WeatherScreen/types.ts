@@ -1,7 +1,7 @@
 import type { WeatherScreenTheme } from '@/core/theme/types';
 import type { WeatherScreenStrings } from '@/core/strings/types';
 import type { AdViewStrings } from '@/ads/constants';
-import type { A9LargeAdConfig } from '@/core/config/table/types';
+import type { A9SlotTable } from '@/ads/a9';
 
 import type {
   CurrentForecastData,
@@ -26,8 +26,8 @@ export interface WeatherScreenProps {
   navigationPath: string;
   adUnit: string;
   bundleId: string;
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   weatherMapZoomLevel: string;
   ffWeatherTrafficMap: boolean;
   publisherBaseUrl: string;
@@ -37,7 +37,7 @@ export interface WeatherScreenProps {
   siteBaseUrl: string;
   advertisementStrings: AdViewStrings;
   a9ApiKey: string;
-  a9SlotUUID: A9LargeAdConfig;
+  a9SlotUUID: A9SlotTable;
   a9TestMode: boolean;
   a9Enabled: boolean;
   ppid: string | undefined;

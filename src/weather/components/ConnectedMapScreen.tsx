@@ -15,8 +15,8 @@ import { MAP_TYPES } from '../slice/constants';
 export { MAP_TYPES };
 
 export interface MapScreenProps {
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   zoomLevel: string;
   /** The "MAP" route; its `type` names the map. */
   route?: { params?: { type?: MAP_TYPES } };

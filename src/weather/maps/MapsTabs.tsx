@@ -21,8 +21,8 @@ export interface MapsTabsProps {
   weatherTabTitle: string;
   trafficTabTitle: string;
   /** Centre of both maps: the station's location. */
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   /** Zoom level of the radar map, as text. */
   weatherMapZoomLevel: string;
   /** The weather screen theme's `mapsTabs` group; keys other than the three it styles are unread. */

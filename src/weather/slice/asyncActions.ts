@@ -69,7 +69,8 @@ export const fetchWeatherExpirationTimeFromLocalStorage = (): Promise<number | n
 export const saveWeatherExpirationTimeInLocalStorage = () =>
   StringStorage.set({
     [LocalStorageKeys.WEATHER_EXP]: JSON.stringify(
-      Date.now() + selectWeatherExpirationDurationConfig(),
+      // Without a configured lifetime the stored model is stale at once.
+      Date.now() + (selectWeatherExpirationDurationConfig() ?? 0),
     ),
   });
 

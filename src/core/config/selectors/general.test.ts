@@ -63,11 +63,20 @@ describe('key and field selectors', () => {
     expect(selectTeaserAdInterval()).toBe(9);
   });
 
-  it('fall back to the default record when a remote one lacks a field, and report it once', async () => {
+  it('take a remote record whole: a field it lacks gives nothing, its other fields count', async () => {
     const { location: _dropped, ...withoutLocation } = property;
-    await remote({ propertyConfig: withoutLocation });
-    expect(selectPropertyConfigLocationZip()).toBe(property.location.zip);
-    expect(selectPropertyID()).toBe('PLVX');
+    await remote({ propertyConfig: { ...withoutLocation, id: 'WXYZ' } });
+    expect(selectPropertyConfigLocationZip()).toBeUndefined();
+    expect(selectPropertyID()).toBe('WXYZ');
+    expect(crashReporter.errors).toEqual([]);
+  });
+
+  it('report a record whose field has the wrong type once, keeping its other fields', async () => {
+    await remote({ propertyConfig: { ...property, id: 7, siteSlug: 'wxyz' } });
+    expect(selectPropertyID()).toBeUndefined();
+    expect(selectPropertyConfigId()).toBe('');
+    selectPropertyID();
+    expect(selectPropertyConfigGaTrackingId()).toBe(property.gaTrackingId);
     expect(crashReporter.errors).toEqual([
       { error: expect.any(Error), name: ERRORS.REMOTE_CONFIG_VALUE },
     ]);
@@ -94,9 +103,10 @@ describe('property selectors', () => {
     expect(selectPropertyConfigGaTrackingId()).toBe(gaTrackingId);
   });
 
-  it('sets aside a remote record whose tracking id is null', async () => {
-    await remote({ propertyConfig: { ...property, gaTrackingId: null } });
-    expect(selectPropertyConfigGaTrackingId()).toBe(property.gaTrackingId);
+  it('gives "" for a tracking id that is null or missing, keeping the rest of the record', async () => {
+    await remote({ propertyConfig: { ...property, id: 'WXYZ', gaTrackingId: null } });
+    expect(selectPropertyConfigGaTrackingId()).toBe('');
+    expect(selectPropertyID()).toBe('WXYZ');
   });
 
   it.each([

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import { createSelector, lruMemoize } from 'reselect';
 
 import { RemoteConfig, get } from '@/core/config/remoteConfig';
+import type { ActiveConfig, RemoteValue } from '@/core/config/remoteConfig';
 import AppConfig from '@/core/config/table';
 import type {
   A9PlatformConfig,
-  AppConfig as AppConfigTable,
   BottomNavBarItem,
   PushOptInCardConfig,
   PushSettingsCardConfig,
@@ -18,6 +18,8 @@ import { normalize } from '@/core/utils/normalize';
 import { replaceTemplateValue } from '@/core/utils/template';
 
 // Every selector asks the client at each call: an activated update is seen at the next read.
+// A remote record replaces its default whole, so a field selector gives nothing for a field the
+// record lacks (or had of the wrong type); the built selectors that work on a text give "" then.
 
 const STATION_DISPLAY_NAME_PLACEHOLDER = '<%= stationDisplayName %>';
 const STATION_PLACEHOLDER = /\{\{STATION\}\}/g;
@@ -64,13 +66,14 @@ export const selectColorSchemeName = () => get('theme');
 /** Call letters as stored (upper case). */
 export const selectPropertyID = () => selectPropertyConfig().id;
 export const selectPropertyConfigLocation = () => selectPropertyConfig().location;
-export const selectPropertyConfigLocationZip = () => selectPropertyConfigLocation().zip;
-export const selectPropertyConfigLocationLatitude = () => selectPropertyConfigLocation().latitude;
-export const selectPropertyConfigLocationLongitude = () => selectPropertyConfigLocation().longitude;
+export const selectPropertyConfigLocationZip = () => selectPropertyConfigLocation()?.zip;
+export const selectPropertyConfigLocationLatitude = () => selectPropertyConfigLocation()?.latitude;
+export const selectPropertyConfigLocationLongitude = () =>
+  selectPropertyConfigLocation()?.longitude;
 export const selectPropertyConfigSiteSlug = () => selectPropertyConfig().siteSlug;
 
 /** Call letters in lower case. */
-export const selectPropertyConfigId = (): string => selectPropertyID().toLowerCase();
+export const selectPropertyConfigId = (): string => (selectPropertyID() ?? '').toLowerCase();
 
 export const selectPropertyConfigGaTrackingId = (): string =>
   selectPropertyConfig().gaTrackingId || '';
@@ -78,13 +81,13 @@ export const selectPropertyConfigGaTrackingId = (): string =>
 // ---- A9 ----
 
 /** The A9 record of the running platform. */
-export const selectA9Config = (): A9PlatformConfig => {
+export const selectA9Config = (): RemoteValue<A9PlatformConfig> | undefined => {
   const property = selectPropertyConfig();
   return Platform.OS === 'ios' ? property.a9iOSConfig : property.a9AndroidConfig;
 };
-export const selectA9AppId = () => selectA9Config().appId;
-export const selectA9LargeAdUUIDConfig = () => selectA9Config().largeAdConfig;
-export const selectA9SmallAdUUIDConfig = () => selectA9Config().smallAdConfig;
+export const selectA9AppId = () => selectA9Config()?.appId;
+export const selectA9LargeAdUUIDConfig = () => selectA9Config()?.largeAdConfig;
+export const selectA9SmallAdUUIDConfig = () => selectA9Config()?.smallAdConfig;
 
 // ---- Navigation ----
 
@@ -139,11 +142,15 @@ export const selectMeScreenAssets = (): {
 
 /** The survey link with every "{{STATION}}" replaced by `station`. */
 export const selectMeScreenSurveyLink = (station: string): string =>
-  replaceTemplateValue(selectMeScreenConfig().surveyUrlTemplate, STATION_PLACEHOLDER, station);
+  replaceTemplateValue(
+    selectMeScreenConfig().surveyUrlTemplate ?? '',
+    STATION_PLACEHOLDER,
+    station,
+  );
 
 // ---- Watch ----
 
-export type WatchSection = WatchSectionDefaultConfig & WatchSectionConfig;
+export type WatchSection = RemoteValue<WatchSectionDefaultConfig> & WatchSectionConfig;
 
 /** Default sections, then the others; each over the shared defaults, its own fields winning. */
 export const selectWatchSections = (): WatchSection[] => {
@@ -157,12 +164,12 @@ export const selectWatchSections = (): WatchSection[] => {
 // ---- Whole configuration ----
 
 /** Every active value, or the compiled table when the client gives none. */
-export const getConfig = (): AppConfigTable => RemoteConfig.getAll() ?? AppConfig;
+export const getConfig = (): ActiveConfig => RemoteConfig.getAll() ?? AppConfig;
 
 // ---- Push opt-in card ----
 
-const withCallLetters = (text: string): string =>
-  replaceTemplateValue(text, STATION_DISPLAY_NAME_PLACEHOLDER, selectPropertyID());
+const withCallLetters = (text: string | undefined): string =>
+  replaceTemplateValue(text ?? '', STATION_DISPLAY_NAME_PLACEHOLDER, selectPropertyID() ?? '');
 
 export const selectOptInEnableButtonText = () => getPushOptInCardConfig().enableButtonText;
 export const selectDismissButtonText = () => getPushOptInCardConfig().dismissButtonText;
@@ -179,7 +186,7 @@ export const selectOptInConfirmText = (): string =>
   withCallLetters(getPushOptInCardConfig().confirmText);
 
 /** A new record on every call. */
-export const selectPushOptInCardConfig = (): PushOptInCardConfig => ({
+export const selectPushOptInCardConfig = (): RemoteValue<PushOptInCardConfig> => ({
   ctaText: selectOptInCtaText(),
   enableButtonText: selectOptInEnableButtonText(),
   dismissButtonText: selectDismissButtonText(),
@@ -201,7 +208,7 @@ export const selectSettingsCardVisibility = () => getPushSettingsCardConfig().vi
 export const selectSettingsCardDismissDuration = () => getPushSettingsCardConfig().dismissDuration;
 export const selectSettingsCardPriority = () => getPushSettingsCardConfig().priority;
 
-export const selectPushSettingsCardConfig = (): PushSettingsCardConfig => ({
+export const selectPushSettingsCardConfig = (): RemoteValue<PushSettingsCardConfig> => ({
   ctaText: selectSettingsCardCtaText(),
   settingsCardBgColor: selectSettingsCardBgColor(),
   position: selectSettingsCardPosition(),
@@ -217,12 +224,12 @@ export const selectTaboolaParamsRC = () => getTaboolaConfig().params;
 
 /** Off whenever the Taboola site slug is blank, else as configured. */
 export const selectShouldShowTaboolaTeasers = (): boolean =>
-  isNullOrWhitespace(selectTaboolaSlug()) ? false : getTaboolaConfig().enabled;
+  isNullOrWhitespace(selectTaboolaSlug()) ? false : getTaboolaConfig().enabled === true;
 
 /** The running platform's publisher prefix less one trailing "-"; "" while Taboola is off. */
 export const selectTaboolaPublisherId = (): string => {
   if (!selectShouldShowTaboolaTeasers()) return '';
   const { iosPublisherPrefix, androidPublisherPrefix } = getTaboolaConfig();
-  const prefix = Platform.OS === 'ios' ? iosPublisherPrefix : androidPublisherPrefix;
+  const prefix = (Platform.OS === 'ios' ? iosPublisherPrefix : androidPublisherPrefix) ?? '';
   return prefix.endsWith('-') ? prefix.slice(0, -1) : prefix;
 };

@@ -28,7 +28,8 @@ export const EXPLORE_TEST_IDS = {
 
 export interface ExploreScreenProps {
   stationSections: readonly ExploreSection[];
-  listDefaultLength: number;
+  /** Absent shows every section. */
+  listDefaultLength: number | undefined;
   searchEnabledFlag: boolean;
   searchPlaceholder: string;
   /** The news feed's top tabs. */
@@ -51,7 +52,7 @@ interface ExploreGroupProps {
   group: ExploreSection;
   onRowPress: (node: ExploreSection) => void;
   theme?: Partial<SectionListTheme>;
-  listDefaultLength: number;
+  listDefaultLength: number | undefined;
   strings: ExploreScreenStrings;
   testID: string;
 }

@@ -7,6 +7,7 @@ import {
   selectSearchPlaceholder,
   selectTopNavBar,
 } from '@/core/config';
+import type { TopNavBarSection } from '@/core/config/table/types';
 import type { AppDispatch, RootState } from '@/core/store';
 import { selectExploreScreenStrings } from '@/core/strings';
 import { selectExploreScreenTheme } from '@/core/theme';
@@ -20,12 +21,15 @@ import {
 
 import { ExploreScreen } from './component';
 
+const NO_SECTIONS: readonly TopNavBarSection[] = [];
+
 const mapStateToProps = (state: RootState) => ({
   stationSections: selectStationSectionsFromRC(state),
   listDefaultLength: selectExploreSectionListMaxItemsShown(),
-  searchEnabledFlag: selectSearchEnabledFlag(),
-  searchPlaceholder: selectSearchPlaceholder(),
-  feedlistSectionsConfig: selectTopNavBar().sections,
+  // An operator's record may lack a field: an absent flag is off, an absent text is empty.
+  searchEnabledFlag: selectSearchEnabledFlag() === true,
+  searchPlaceholder: selectSearchPlaceholder() ?? '',
+  feedlistSectionsConfig: selectTopNavBar().sections ?? NO_SECTIONS,
   strings: selectExploreScreenStrings(state),
   theme: selectExploreScreenTheme(state),
   query: selectSearchQuery(state),

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { track } from '@/core/analytics';
 import { selectExploreDataUrl } from '@/core/config';
+import { activate } from '@/core/config/remoteConfig';
 import AppConfig from '@/core/config/table';
 import { ERRORS } from '@/core/errors';
 import { createFakeHttpAdapter, type FakeHttpAnswer } from '@/core/network/fakeHttp';
@@ -26,6 +27,7 @@ import {
   type ExploreSection,
 } from '@/feed/explore';
 import { crashReporter } from '@/platform/crashReporter/fake';
+import { remoteConfigService } from '@/platform/remoteConfig/fake';
 import { deepLinkingController } from '@/shell/deepLinking';
 import { SCREENS } from '@/shell/navigation/screens';
 import type { RouteParams } from '@/shell/navigation/types';
@@ -42,6 +44,7 @@ import {
 } from './index';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/shell/deepLinking', () => ({
   ...jest.requireActual('@/shell/deepLinking'),
   deepLinkingController: jest.fn(async () => undefined),
@@ -325,6 +328,29 @@ describe('the connected explore screen', () => {
     expect(screen.getByText('Row /weather/radar')).toBeTruthy();
     expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input).props.value).toBe('storm');
     expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input).props.placeholder).toBe('Search');
+  });
+
+  it('takes a remote record that lacks fields: its placeholder shows, every row without a limit', async () => {
+    const rows = [1, 2, 3, 4, 5, 6].map((n) => node(`/news/row-${n}`));
+    remoteConfigService.receive({
+      exploreConfig: {
+        searchPlaceholder: 'Find a story',
+        searchEnabledFlag: true,
+        adInterval: '5',
+      },
+    });
+    await activate();
+    try {
+      const store = makeStore();
+      store.dispatch(pushStationSections([group('News', rows)]));
+      await mount(store);
+      expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input).props.placeholder).toBe(
+        'Find a story',
+      );
+      for (const row of rows) expect(screen.getByText(row.displayName)).toBeTruthy();
+    } finally {
+      remoteConfigService.reset();
+    }
   });
 
   it('shows the search field and no groups without a tree', async () => {

@@ -17,8 +17,8 @@ export interface ExploreFeedListScreenProps {
   route: { params?: { sectionInfo?: Partial<SectionInfo> } };
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void };
   theme?: Partial<ExploreFeedListTheme> | null;
-  nativeAdInterval: number;
-  nativeAdStartOffset: number;
+  nativeAdInterval: number | undefined;
+  nativeAdStartOffset: number | undefined;
   ffNativeUiAds: boolean;
   nativeAdsFeedListItemTemplateId: string;
   adUnit: string;

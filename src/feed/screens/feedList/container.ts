@@ -1,3 +1,4 @@
+import type { A9SlotTable } from '@/ads/a9';
 import { connect } from 'react-redux';
 
 import {
@@ -77,6 +78,8 @@ import type {
 } from './types';
 
 const TOP_STORIES = '/';
+// Shared so a remote record without A9 slots does not give new props on every store change.
+const NO_A9_SLOTS: A9SlotTable = {};
 
 /**
  * Each list gets its own memoised selectors, so two mounted tabs never evict each other's results
@@ -89,7 +92,7 @@ export function makeMapStateToProps() {
 
   return (state: RootState, own: FeedListOwnProps): FeedListStateProps => {
     const { section, path } = own;
-    const zipCode = selectPropertyConfigLocationZip();
+    const zipCode = selectPropertyConfigLocationZip() ?? '';
     const teaserItems = selectTeaserItems(
       state,
       { section, path },
@@ -139,8 +142,8 @@ export function makeMapStateToProps() {
       adNetworkBaseUrl: selectAdNetworkBaseUrl(),
       isFetchingAlerts: selectIsFetchingAlert(state),
       appVersionId: selectAppVersion(state),
-      a9ApiKey: selectA9AppId(),
-      a9UUIDConfig: selectA9LargeAdUUIDConfig(),
+      a9ApiKey: selectA9AppId() ?? '',
+      a9UUIDConfig: selectA9LargeAdUUIDConfig() ?? NO_A9_SLOTS,
       a9TestMode: selectA9TestMode() === true,
       a9Enabled: selectA9Enabled() === true,
     };

@@ -14,9 +14,9 @@ import { selectSearchQuery, setQuery } from '@/feed/explore';
 import { SearchScreen } from './component';
 
 const mapStateToProps = (state: RootState) => ({
-  baseSearchUrl: selectWatchBaseUrls().v1,
+  baseSearchUrl: selectWatchBaseUrls().v1 ?? '',
   media2Url: selectMedia2Url(),
-  siteSlug: selectPropertyConfigSiteSlug(),
+  siteSlug: selectPropertyConfigSiteSlug() ?? '',
   stationLogoSmall: selectStationLogoPlaceholderSmallUrl(state),
   strings: selectTeaserCardStrings(state),
   teaserCardTheme: selectTeaserNewsFeedThemeConfig(state),

@@ -1,4 +1,5 @@
 import { Actions, Categories, Screens, track } from '@/core/analytics';
+import type { RemoteValue } from '@/core/config/remoteConfig';
 import type { CcpaConfig } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
 import { STARTUP_TIMEOUT_MS, request } from '@/core/network/httpClient';
@@ -70,10 +71,10 @@ const listed = (list: readonly string[] | undefined, value: string | undefined):
   value !== undefined && Array.isArray(list) && list.includes(value);
 
 /** Resolves true when the CCPA notice must be shown to this user at this start. */
-export async function shouldShowCcpaModal(ccpaConfig: CcpaConfig): Promise<boolean> {
-  if (!ccpaConfig.modalEnabled) return false;
+export async function shouldShowCcpaModal(ccpaConfig: RemoteValue<CcpaConfig>): Promise<boolean> {
+  if (ccpaConfig.modalEnabled !== true) return false;
   if (await hasSeenModal()) return false;
-  const location = await lookUpLocation(ccpaConfig.locationUrl);
+  const location = await lookUpLocation(ccpaConfig.locationUrl ?? '');
   if (location === null) {
     track.event(Categories.DoNotSellMyInfo, Actions.UserLocation, UNDETERMINED_LOCATION_LABEL);
     return true;

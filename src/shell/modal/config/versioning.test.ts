@@ -44,7 +44,7 @@ describe('versioning selectors', () => {
     ['web', AppConfig.appStoreLink],
   ] as const)('send the upgrade button on %s to its store page', (os, link) => {
     setOS(os);
-    const [update] = selectUpgradeVersioningConfigModal().actions;
+    const [update] = selectUpgradeVersioningConfigModal().actions ?? [];
     expect(update.type).toBe(ActionType.UPGRADE);
     expect(update.url).toBe(link);
   });
@@ -70,7 +70,7 @@ describe('versioning selectors', () => {
       },
     });
     const { actions } = selectUpgradeVersioningConfigModal();
-    expect(actions.map((a) => a.url)).toEqual([
+    expect(actions?.map((a) => a.url)).toEqual([
       'https://skip.test',
       AppConfig.playStoreLink,
       'https://x.test',
@@ -82,7 +82,7 @@ describe('versioning selectors', () => {
     const first = selectUpgradeVersioningConfigModal();
     expect(selectUpgradeVersioningConfigModal()).toBe(first);
     setOS('ios');
-    expect(selectUpgradeVersioningConfigModal().actions[0].url).toBe(AppConfig.appStoreLink);
+    expect(selectUpgradeVersioningConfigModal().actions?.[0].url).toBe(AppConfig.appStoreLink);
     await remote({
       versioningConfigModals: {
         ...AppConfig.versioningConfigModals,

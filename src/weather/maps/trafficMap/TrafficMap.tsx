@@ -9,8 +9,9 @@ import PressableOverlay from '../overlays/PressableOverlay';
 export const DEFAULT_REGION_DELTA = 0.15;
 
 export interface TrafficMapProps extends Partial<Omit<MapViewProps, 'region'>> {
-  latitude: number;
-  longitude: number;
+  /** Without both coordinates the frame stays empty: there is no place to centre on. */
+  latitude: number | undefined;
+  longitude: number | undefined;
   latitudeDelta?: number;
   longitudeDelta?: number;
   /** False lays a touch-blocking cover over the map. */
@@ -33,16 +34,22 @@ export default function TrafficMap({
   testID = 'traffic-map',
   ...mapProps
 }: TrafficMapProps) {
-  const map = (
+  const hasPlace = Number.isFinite(latitude) && Number.isFinite(longitude);
+  const map = hasPlace ? (
     <MapView
       style={StyleSheet.absoluteFill}
       testID={`${testID}/map-view`}
-      region={{ latitude, longitude, latitudeDelta, longitudeDelta }}
+      region={{
+        latitude: Number(latitude),
+        longitude: Number(longitude),
+        latitudeDelta,
+        longitudeDelta,
+      }}
       showsTraffic
       // The caller's own map settings come last and win.
       {...mapProps}
     />
-  );
+  ) : null;
   const overlayTestID = `${testID}/overlay`;
   return (
     <View style={[styles.container, containerStyle]}>

@@ -16,8 +16,8 @@ import { buildWeatherMapPage, DEFAULT_ZOOM_LEVEL, WEATHER_MAP_BASE_URL } from '.
 import { IFRAME_READY_MESSAGE, iframeStateSignaler, iframeStyleJs } from './scripts';
 
 export interface WeatherMapProps {
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   memberId: string;
   mapId: string;
   /** The widget's zoom level, as text. */

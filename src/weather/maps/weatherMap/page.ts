@@ -7,8 +7,8 @@ export const WEATHER_MAP_BASE_URL = 'https://localhost/';
 export const DEFAULT_ZOOM_LEVEL = '7';
 
 export interface WeatherMapPageValues {
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   memberId: string;
   mapId: string;
   zoomLevel: string;
@@ -33,7 +33,7 @@ export function isAllowedLoaderUrl(text: string): boolean {
 }
 
 // Coordinates reach the page as plain numbers or not at all.
-const coordinate = (value: number): string => {
+const coordinate = (value: number | undefined): string => {
   const number = Number(value);
   return Number.isFinite(number) ? String(number) : '';
 };
