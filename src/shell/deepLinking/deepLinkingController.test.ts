@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { track } from '@/core/analytics';
 import { resolveSnackBarRequest, showSnackBar } from '@/core/snackBar';
 import { getTeasers } from '@/feed/teasers';
+import { PushBridge } from '@/notifications/push/bridge';
+import { onNotificationOpened } from '@/notifications/push/handlers';
 import { BuildConfig } from '@/platform/buildConfig';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { navigate, push } from '@/shell/navigation/rootNavigation';
@@ -18,6 +20,10 @@ jest.mock('@/platform/buildConfig', () => {
 });
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/fake'),
+);
 jest.mock('@/shell/navigation/rootNavigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('@/feed/teasers', () => ({ getTeasers: jest.fn() }));
 jest.mock('@/story/storyUrl', () => ({
@@ -239,6 +245,28 @@ describe.each(SITES)('deepLinkingController with the site at %s', (site) => {
       expect(track.event).toHaveBeenCalledWith('Navigation', 'Failed Navigation', link);
     }
     expect(crashReporter.errors).toEqual([]);
+  });
+
+  // A push names its place as a site path or a whole site address.
+  it.each<[string, Expected]>([
+    ['/weather', tab('Weather')],
+    ['/watch', tab('Watch')],
+    ['news/local', tab('Newsfeed', { screen: 'Local' })],
+    ['/weather/radar', { navigate: ['MAP', { type: MAP_TYPES.WEATHER }] }],
+    [`${site}/sports`, tab('Newsfeed', { screen: 'Sports' })],
+  ])('opens a pressed push for %s on its screen', async (notificationUrl, expected) => {
+    onNotificationOpened(site, deepLinkingController);
+    PushBridge.onNotificationOpened?.({
+      NOTIFICATION_URL: notificationUrl,
+      NOTIFICATION_TYPE: '',
+      IS_FROM_NOTIFICATION: true,
+      NOTIFICATION_TIME_STAMP: '1',
+      NOTIFICATION_IMAGE_URL: '',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect({ navigate: (navigate as jest.Mock).mock.calls[0] }).toEqual(expected);
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 
   it('asks the teaser service for one teaser of the path, without the query', async () => {
