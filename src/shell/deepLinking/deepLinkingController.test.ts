@@ -41,7 +41,7 @@ jest.mock('@/core/analytics', () => ({
 }));
 
 const ORIGIN = 'https://www.plvx.example.test';
-// The demo station's site is its origin; a station's site can also live under a path.
+// A station's site at its origin, and one under a path (as the stand-in's demo site is).
 const SITES = [ORIGIN, `${ORIGIN}/site`];
 
 const useSite = (siteUrl: string) => {
