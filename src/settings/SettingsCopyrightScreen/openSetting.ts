@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Actions, Categories, track } from '@/core/analytics';
 import { replaceTemplateValue } from '@/core/utils/template';
-import { OPENABLE_SCHEMES } from '@/shell/deepLinking/handleExternalLink';
+import { OPENABLE_SCHEMES } from '@/shell/deepLinking/schemes';
 import { schemeOf } from '@/shell/deepLinking/urls';
 import type { Navigable } from '@/shell/navigation/rootNavigation';
 import { NavigateToWebviewScreen } from '@/shell/webView/NavigateToWebviewScreen';

@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 import { track } from '@/core/analytics';
 import { resolveSnackBarRequest, showSnackBar } from '@/core/snackBar';
 import { getTeasers } from '@/feed/teasers';
+import { PushBridge } from '@/notifications/push/bridge';
+import { onNotificationOpened } from '@/notifications/push/handlers';
+import { BuildConfig } from '@/platform/buildConfig';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { navigate, push } from '@/shell/navigation/rootNavigation';
 import { service } from '@/story/slice';
@@ -10,8 +13,17 @@ import { MAP_TYPES } from '@/weather/slice/constants';
 
 import { deepLinkingController } from './deepLinkingController';
 
+jest.mock('@/platform/buildConfig', () => {
+  const actual = jest.requireActual('@/platform/buildConfig');
+  // A copy the tests can point at another site address.
+  return { ...actual, BuildConfig: { ...actual.BuildConfig } };
+});
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/fake'),
+);
 jest.mock('@/shell/navigation/rootNavigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('@/feed/teasers', () => ({ getTeasers: jest.fn() }));
 jest.mock('@/story/storyUrl', () => ({
@@ -28,7 +40,13 @@ jest.mock('@/core/analytics', () => ({
   track: { event: jest.fn(), screen: jest.fn() },
 }));
 
-const SITE = 'https://www.plvx.example.test';
+const ORIGIN = 'https://www.plvx.example.test';
+// A station's site at its origin, and one under a path (as the stand-in's demo site is).
+const SITES = [ORIGIN, `${ORIGIN}/site`];
+
+const useSite = (siteUrl: string) => {
+  (BuildConfig as { BASE_SITE_URL: string }).BASE_SITE_URL = siteUrl;
+};
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const teasers = getTeasers as jest.Mock;
@@ -72,12 +90,20 @@ const tab = (screen: string, params?: object) =>
   ({ navigate: ['Main', params ? { screen, params } : { screen }] }) as Expected;
 const webView = (uri: string) => ({ push: ['WebView', { uri }] }) as Expected;
 
-const ROUTES: [string, string, Expected][] = [
+const opened = (url: string): [string, string, Expected] => [url, url, { opened: url }];
+
+/** Where each kind of link goes with the station's site at `site`. */
+const routesFor = (site: string): [string, string, Expected][] => [
   // Outside the site: the system opener.
   ['another site', 'https://other.example/news', { opened: 'https://other.example/news' }],
   ['a mail link', 'mailto:desk@plvx.example.test', { opened: 'mailto:desk@plvx.example.test' }],
   ['a phone link', 'tel:+15555550100', { opened: 'tel:+15555550100' }],
   ['a text-message link', 'sms:+15555550100', { opened: 'sms:+15555550100' }],
+  // Stores and other apps: the phone finds the app that owns the scheme.
+  opened('market://details?id=com.example.weather'),
+  opened('itms-apps://apps.apple.com/app/id0000000000'),
+  opened('fb-messenger://share?link=https%3A%2F%2Fwww.plvx.example.test%2Fnews'),
+  opened('whatsapp://send?text=hello'),
   [
     'the site over plain http',
     'http://www.plvx.example.test/news/local',
@@ -86,25 +112,30 @@ const ROUTES: [string, string, Expected][] = [
   // Look-alikes of the site: the browser, never the in-app web view.
   [
     'a host that extends the site host',
-    `${SITE}.evil.example/x`,
-    { opened: `${SITE}.evil.example/x` },
+    `${site}.evil.example/x`,
+    { opened: `${site}.evil.example/x` },
   ],
-  ['the site as user information', `${SITE}@evil.example/x`, { opened: `${SITE}@evil.example/x` }],
-  ['the site host on another port', `${SITE}:8443/x`, { opened: `${SITE}:8443/x` }],
-  ['text glued to the site host', `${SITE}evil.example/x`, { opened: `${SITE}evil.example/x` }],
+  ['the site as user information', `${site}@evil.example/x`, { opened: `${site}@evil.example/x` }],
+  ['the site host on another port', `${site}:8443/x`, { opened: `${site}:8443/x` }],
+  ['text glued to the site host', `${site}evil.example/x`, { opened: `${site}evil.example/x` }],
   [
     'a backslash after the host',
-    `${SITE}\\@evil.example/x`,
-    { opened: `${SITE}\\@evil.example/x` },
+    `${site}\\@evil.example/x`,
+    { opened: `${site}\\@evil.example/x` },
   ],
   // Kinds of link the system must not open.
   ['a script link', 'javascript:alert(1)', FAILED],
+  ['a script link in capitals', 'JavaScript:alert(1)', FAILED],
+  ['a basic script link', 'vbscript:msgbox(1)', FAILED],
   ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', FAILED],
+  ['an Android content address', 'content://com.android.contacts/contacts', FAILED],
   ['a data address', 'data:text/html,<script>alert(1)</script>', FAILED],
   ['a file address', 'file:///data/app/prefs.xml', FAILED],
+  ['a blob address', 'blob:https://other.example/0d1e', FAILED],
+  ["the app's own scheme, which would come back in", `${BuildConfig.SITE_SLUG}://story/1`, FAILED],
   // Fixed paths.
   ['a watch path', '/watch/live-stream', tab('Watch')],
-  ['a live path in capitals', `${SITE}/LIVE`, tab('Watch')],
+  ['a live path in capitals', `${site}/LIVE`, tab('Watch')],
   ['the traffic path', '/traffic', { navigate: ['MAP', { type: MAP_TYPES.TRAFFIC }] }],
   [
     'the weather traffic path',
@@ -112,12 +143,12 @@ const ROUTES: [string, string, Expected][] = [
     { navigate: ['MAP', { type: MAP_TYPES.TRAFFIC }] },
   ],
   ['the radar path', '/weather/radar', { navigate: ['MAP', { type: MAP_TYPES.WEATHER }] }],
-  ['the news weather path with one trailing slash', `${SITE}/news/weather/`, tab('Weather')],
+  ['the news weather path with one trailing slash', `${site}/news/weather/`, tab('Weather')],
   ['a weather path padded with spaces', '  /weather  ', tab('Weather')],
   ['the sports path', '/news/sports', tab('Newsfeed', { screen: 'Sports' })],
   // Top tabs of the news feed, by their configured paths.
   ['a relative section path', 'news/local', tab('Newsfeed', { screen: 'Local' })],
-  ['a top-tab path', `${SITE}/news/nation-world`, tab('Newsfeed', { screen: 'Nation & World' })],
+  ['a top-tab path', `${site}/news/nation-world`, tab('Newsfeed', { screen: 'Nation & World' })],
   // Sections the teaser service knows.
   [
     'a section path',
@@ -131,7 +162,7 @@ const ROUTES: [string, string, Expected][] = [
   ],
   [
     'the site root, which no fixed rule takes',
-    SITE + '/',
+    site + '/',
     { push: ['ExploreFeedList', { sectionInfo: { url: '/', name: '', displayName: '' } }] },
   ],
   // Stories.
@@ -144,7 +175,7 @@ const ROUTES: [string, string, Expected][] = [
         {
           uuid: 'story-1',
           sectionConfig: { title: 'Storm hits coast', section: '/news/local' },
-          url: `${SITE}/news/local/story/storm-hits-coast`,
+          url: `${site}/news/local/story/storm-hits-coast`,
         },
       ],
     },
@@ -158,20 +189,37 @@ const ROUTES: [string, string, Expected][] = [
         {
           uuid: 'story-1',
           sectionConfig: { title: 'Storm hits coast', section: '/news/local' },
-          url: `${SITE}/offline/story/storm-hits-coast`,
+          url: `${site}/offline/story/storm-hits-coast`,
         },
       ],
     },
   ],
   // Every other site page.
-  ['a plain site page', '/about-us', webView(`${SITE}/about-us`)],
-  ['a weather path with a query', '/weather?zip=1', webView(`${SITE}/weather?zip=1`)],
-  ['a story whose lookup fails', '/news/story/missing', webView(`${SITE}/news/story/missing`)],
-  ['a section lookup without a list', '/news/broken', webView(`${SITE}/news/broken`)],
+  ['the site address itself', site, webView(site)],
+  ['a plain site page', '/about-us', webView(`${site}/about-us`)],
+  ['a weather path with a query', '/weather?zip=1', webView(`${site}/weather?zip=1`)],
+  ['a story whose lookup fails', '/news/story/missing', webView(`${site}/news/story/missing`)],
+  ['a section lookup without a list', '/news/broken', webView(`${site}/news/broken`)],
 ];
 
-describe('deepLinkingController', () => {
-  it.each(ROUTES)('routes %s', async (_name, link, expected) => {
+/** Links that only a site under a path tells apart: the rest of its origin is another site. */
+const PATH_SITE_ROUTES: [string, string, Expected][] = [
+  opened(`${ORIGIN}/weather`),
+  opened(`${ORIGIN}/`),
+  opened(`${ORIGIN}/sitemap`),
+  opened(`${ORIGIN}/site-news/local`),
+  opened(`${ORIGIN}/SITE/weather`),
+  opened(`${ORIGIN}/site/../weather`),
+  opened(`${ORIGIN}/site/news/%2e%2e/%2E%2E/admin`),
+  ['the site address with a query', `${ORIGIN}/site?ref=push`, webView(`${ORIGIN}/site?ref=push`)],
+];
+
+describe.each(SITES)('deepLinkingController with the site at %s', (site) => {
+  beforeEach(() => useSite(site));
+  afterAll(() => useSite(ORIGIN));
+
+  const rows = [...routesFor(site), ...(site === ORIGIN ? [] : PATH_SITE_ROUTES)];
+  it.each(rows)('routes %s', async (_name, link, expected) => {
     await deepLinkingController(link);
 
     const calls = {
@@ -199,8 +247,30 @@ describe('deepLinkingController', () => {
     expect(crashReporter.errors).toEqual([]);
   });
 
+  // A push names its place as a site path or a whole site address.
+  it.each<[string, Expected]>([
+    ['/weather', tab('Weather')],
+    ['/watch', tab('Watch')],
+    ['news/local', tab('Newsfeed', { screen: 'Local' })],
+    ['/weather/radar', { navigate: ['MAP', { type: MAP_TYPES.WEATHER }] }],
+    [`${site}/sports`, tab('Newsfeed', { screen: 'Sports' })],
+  ])('opens a pressed push for %s on its screen', async (notificationUrl, expected) => {
+    onNotificationOpened(site, deepLinkingController);
+    PushBridge.onNotificationOpened?.({
+      NOTIFICATION_URL: notificationUrl,
+      NOTIFICATION_TYPE: '',
+      IS_FROM_NOTIFICATION: true,
+      NOTIFICATION_TIME_STAMP: '1',
+      NOTIFICATION_IMAGE_URL: '',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect({ navigate: (navigate as jest.Mock).mock.calls[0] }).toEqual(expected);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
   it('asks the teaser service for one teaser of the path, without the query', async () => {
-    await deepLinkingController(`${SITE}/news/local-politics?utm_source=push#top`);
+    await deepLinkingController(`${site}/news/local-politics?utm_source=push#top`);
     expect(teasers).toHaveBeenCalledTimes(1);
     expect(teasers).toHaveBeenCalledWith({
       path: '/news/local-politics',
@@ -213,7 +283,9 @@ describe('deepLinkingController', () => {
       isRefreshing: false,
     });
   });
+});
 
+describe('deepLinkingController', () => {
   it('prefers the section to the story when a link is both', async () => {
     SECTIONS['/news/story/storm-hits-coast'] = [{ categories: ['Weather'] }];
     await deepLinkingController('/news/story/storm-hits-coast');

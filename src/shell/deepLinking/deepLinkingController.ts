@@ -24,7 +24,7 @@ export async function deepLinkingController(link: string): Promise<void> {
     const url = ensureFullUrl(received.trim(), siteUrl).trim();
 
     if (handleExternalLink(url, siteUrl, received)) return;
-    if (handleSpecialCase(url)) return;
+    if (handleSpecialCase(url, siteUrl)) return;
     const baseUrl = selectBaseUrl();
     if (
       await handleFeedlist(
@@ -32,6 +32,7 @@ export async function deepLinkingController(link: string): Promise<void> {
         baseUrl,
         selectPropertyConfigSiteSlug() ?? '',
         BuildConfig.ASSOCIATED_DOMAIN,
+        siteUrl,
       )
     ) {
       return;

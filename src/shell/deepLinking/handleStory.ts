@@ -4,6 +4,7 @@ import { getStorySlug } from '@/story/storyUrl';
 
 import { push } from '../navigation/rootNavigation';
 import { SCREENS } from '../navigation/screens';
+import { getSitePath } from './urls';
 
 /**
  * A link with a story slug whose story loads opens that story. The fetched story is not kept:
@@ -14,7 +15,9 @@ export default async function handleStory(
   siteUrl: string,
   baseUrl: string,
 ): Promise<boolean> {
-  const slug = getStorySlug(url);
+  // Read from the site address, so the last segment of a site under a path is no slug.
+  const sitePath = getSitePath(url, siteUrl);
+  const slug = sitePath === null ? '' : getStorySlug(sitePath);
   if (!slug) return false;
   let story: Awaited<ReturnType<typeof service>>;
   try {

@@ -1,8 +1,10 @@
-// Address helpers of the deep-link controller. Site membership is decided on a parsed origin,
-// never on a text prefix, and the parser is deliberately strict: whatever it cannot read with
-// certainty is treated as outside the site (so it can only leave through the browser).
+// Address helpers of the deep-link controller. Site membership is decided on a parsed origin and
+// the site address's own path, never on a text prefix, and the parser is deliberately strict:
+// whatever it cannot read with certainty is treated as outside the site (so it can only leave
+// through the browser).
 
-const SCHEME = /^[a-zA-Z]+:/;
+// Any scheme a URL may have, so "itms-apps:" or "fb-messenger:" is never read as a site path.
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** The link made absolute against `base`; a link with a scheme ("mailto:", "https://") is kept. */
 export function ensureFullUrl(link: string, base: string): string {
@@ -43,17 +45,54 @@ export function parseAddress(address: string): ParsedAddress | null {
   return { scheme, host, port, rest: match[4] ?? '' };
 }
 
+const haveSameOrigin = (a: ParsedAddress, b: ParsedAddress): boolean =>
+  a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+
 /** True when `url` has exactly the origin (scheme, host and port) of `siteUrl`. */
 export function isSameOrigin(url: string, siteUrl: string): boolean {
   const link = parseAddress(url);
   const site = parseAddress(siteUrl);
-  if (!link || !site) return false;
-  return link.scheme === site.scheme && link.host === site.host && link.port === site.port;
+  return link !== null && site !== null && haveSameOrigin(link, site);
+}
+
+function isDotSegment(segment: string): boolean {
+  let text = segment;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    // Not an escape sequence: the segment stands as written.
+  }
+  return text === '.' || text === '..';
+}
+
+/**
+ * The path and query of a link on the station's site, read from the site address: for a site
+ * that lives under a path ("https://host/site"), "https://host/site/weather?x=1" reads
+ * "/weather?x=1". Null for a link off the site: another origin, a path outside the site's own
+ * ("/sitemap" is not under "/site"), or, for a site under a path, one that could climb out of
+ * it with a dot segment.
+ */
+export function getSitePath(url: string, siteUrl: string): string | null {
+  const link = parseAddress(url);
+  const site = parseAddress(siteUrl);
+  if (!link || !site || !haveSameOrigin(link, site)) return null;
+  const sitePath = withoutQuery(site.rest).replace(/\/+$/, '');
+  if (sitePath === '') return link.rest;
+  if (!link.rest.startsWith(sitePath)) return null;
+  const rest = link.rest.slice(sitePath.length);
+  if (rest !== '' && !/^[/?#]/.test(rest)) return null;
+  if (withoutQuery(rest).split('/').some(isDotSegment)) return null;
+  return rest;
+}
+
+/** True when `url` lies on the station's site (see `getSitePath`). */
+export function isSiteLink(url: string, siteUrl: string): boolean {
+  return getSitePath(url, siteUrl) !== null;
 }
 
 /** The scheme of a link, lower case, without ":"; "" when it has none. */
 export function schemeOf(link: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
+  const match = SCHEME.exec(link);
   return match ? match[1].toLowerCase() : '';
 }
 

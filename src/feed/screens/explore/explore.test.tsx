@@ -209,6 +209,21 @@ describe('a tap on an explore row', () => {
       () => [['open', 'mailto:news@station.test']],
     ],
     [
+      'an external store link goes to the system opener',
+      node('market://details?id=com.example.weather', LINK_TYPE.EXTERNAL),
+      () => [['open', 'market://details?id=com.example.weather']],
+    ],
+    [
+      "another app's link too",
+      node('itms-apps://apps.apple.com/app/id0000000000', LINK_TYPE.EXTERNAL),
+      () => [['open', 'itms-apps://apps.apple.com/app/id0000000000']],
+    ],
+    [
+      'an external script link is refused',
+      node('javascript:alert(1)', LINK_TYPE.EXTERNAL),
+      () => refused,
+    ],
+    [
       'an external intent link is refused',
       node('intent://scan#Intent;end', LINK_TYPE.EXTERNAL),
       () => refused,

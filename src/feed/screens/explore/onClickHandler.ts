@@ -5,7 +5,7 @@ import type { TopNavBarSection } from '@/core/config/table/types';
 import { ERRORS, toError } from '@/core/errors';
 import { LINK_TYPE, type ExploreSection } from '@/feed/explore';
 import { recordError } from '@/platform/crashReporter';
-import { OPENABLE_SCHEMES, deepLinkingController, schemeOf } from '@/shell/deepLinking';
+import { deepLinkingController, isOpenableOutside } from '@/shell/deepLinking';
 import { SCREENS } from '@/shell/navigation/screens';
 import { NavigateToWebviewScreen } from '@/shell/webView/NavigateToWebviewScreen';
 import { isSecurePage } from '@/shell/webView/pageAddress';
@@ -61,10 +61,10 @@ class UnopenableLinkError extends Error {
   }
 }
 
-/** Web, mail, phone and text links go to the system opener; anything else is refused. */
+/** The system opener gets the kinds of link it may open on this platform; others are refused. */
 async function openExternal(url: string): Promise<void> {
   try {
-    if (!OPENABLE_SCHEMES.includes(schemeOf(url))) throw new UnopenableLinkError('external', url);
+    if (!isOpenableOutside(url)) throw new UnopenableLinkError('external', url);
     await Linking.openURL(url);
   } catch (error) {
     recordError(toError(error), ERRORS.OPEN_URL);

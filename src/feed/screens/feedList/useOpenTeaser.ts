@@ -5,6 +5,7 @@ import { isNullOrWhitespace } from '@/core/utils';
 import { BuildConfig } from '@/platform/buildConfig';
 import { recordError } from '@/platform/crashReporter';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
+import { ensureFullUrl } from '@/shell/deepLinking/urls';
 import { navigate } from '@/shell/navigation/rootNavigation';
 import { SCREENS } from '@/shell/navigation/screens';
 
@@ -16,15 +17,21 @@ export const STORY_URL_ERROR = ERRORS.STORY_URL;
 
 const ignore = () => undefined;
 
-/** A teaser link as an absolute address; site paths are read against the station site. */
-function parseTeaserUrl(url: string): string | null {
+/**
+ * A teaser link as an absolute address; site paths are joined to the station site (not resolved
+ * against it, which would drop the path of a site that lives under one).
+ */
+export function parseTeaserUrl(
+  url: string,
+  siteUrl: string = BuildConfig.BASE_SITE_URL,
+): string | null {
   try {
     return new URL(url).href;
   } catch (error) {
     recordError(toError(error), STORY_URL_ERROR);
   }
   try {
-    return new URL(url, BuildConfig.BASE_SITE_URL).href;
+    return new URL(ensureFullUrl(url.trim(), siteUrl)).href;
   } catch (error) {
     recordError(toError(error), STORY_URL_ERROR);
     return null;
