@@ -1,0 +1,2 @@
+export { headingProps } from './heading';
+export type { HeadingLevel, HeadingProps } from './heading';
