@@ -5,6 +5,9 @@
   const TEASER = '[data-testid="teaser-card-wrapper"], [data-testid="large-teaser-container"]';
   const FEED_LIST = '[data-testid$="/feed-list"]';
   const FEED_END = '[data-testid="list-footer"]';
+  // Top Stories leads with the alert carousel (under the opt-in card), which can fill the first
+  // screen: a reader's first news on screen is either.
+  const FIRST_NEWS = `${TEASER}, [data-testid="carousel_list"]`;
   const FLOOR_MARK = 'splash-floor-end';
   const FLOOR_MS = 3000;
 
@@ -88,7 +91,7 @@
 
   const teasersOnScreen = () => [...document.querySelectorAll(TEASER)].filter(isOnScreen);
 
-  markWhen('firstTeaser', () => teasersOnScreen().length > 0);
+  markWhen('firstTeaser', () => [...document.querySelectorAll(FIRST_NEWS)].some(isOnScreen));
 
   /** Marks `switchTeaser` once a teaser of another feed list than today's shows. */
   probe.watchListChange = () => {
