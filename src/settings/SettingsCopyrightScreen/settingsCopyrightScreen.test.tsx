@@ -8,6 +8,7 @@ import { crashReporter } from '@/platform/crashReporter/fake';
 import { setSettings } from '@/settings/slice/actions';
 import type { SettingWithValue } from '@/settings/slice/constants';
 import { SCREENS } from '@/shell/navigation/screens';
+import { headingOutline } from '@/ui/a11y/testing';
 
 import { SETTING_TYPE } from '../constants';
 import { makeStore, mountScreen } from '../testing';
@@ -137,7 +138,7 @@ describe('SettingsCopyrightScreen', () => {
 
   it('shows the title and the version line alone for an empty map, and reports its focus', async () => {
     await mount({});
-    expect(screen.getByText('Legal, Copyright, and Policies')).toBeTruthy();
+    expect(headingOutline()).toEqual([[1, 'Legal, Copyright, and Policies']]);
     expect(screen.getByText('Quorvane Digital Version Number 4.1.0.410')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(track.screen).toHaveBeenCalledWith(Screens.SettingsCopyrightScreen);
