@@ -33,7 +33,8 @@ export function DefaultTabComponent({
     <TouchableOpacity
       testID={`${testID}/touchable`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      // The browser build reads a selected state only from aria-selected, phones from either.
+      aria-selected={isSelected}
       style={[boxStyle, style]}
       onPress={onPress}
     >

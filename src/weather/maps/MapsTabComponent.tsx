@@ -16,7 +16,8 @@ export default function MapsTabComponent({
       style={style}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      // The browser build reads a selected state only from aria-selected, phones from either.
+      aria-selected={isSelected}
       testID={`${testID}/maps-tab-component`}
     >
       <Text style={textStyle}>{title}</Text>
