@@ -48,6 +48,9 @@ export function describeViolations(violations) {
 export async function assertNoBlockingViolations(page, screen) {
   const violations = await axeViolations(page);
   const blocking = violations.filter((v) => BLOCKING_IMPACTS.includes(v.impact));
+  if (process.env.AXE_REPORT_ALL) {
+    console.log(`--- ${screen}\n${describeViolations(violations)}`);
+  }
   if (blocking.length) {
     throw new Error(
       `${screen}: ${blocking.length} blocking axe violations\n${describeViolations(blocking)}`,

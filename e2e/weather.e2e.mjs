@@ -46,6 +46,53 @@ export const flows = [
     },
   },
   {
+    name: 'a keyboard and a screen reader get the hours, the days and the map tabs',
+    async run({ page, baseUrl }) {
+      await openWeatherTab(page, baseUrl);
+      const screen = weatherScreen(page);
+      await screen.getByText('Now', { exact: true }).waitFor({ timeout: SHOWN_MS });
+
+      // The strip of hours takes focus itself, and the arrow keys scroll it.
+      const strip = screen.getByRole('region', { name: 'Hourly' });
+      assert.equal(await strip.getAttribute('tabindex'), '0');
+      await strip.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (testId) =>
+          document.querySelector(`[data-testid="${testId}"] [role=region]`)?.scrollLeft > 0,
+        'hourlyForecast',
+      );
+
+      // Each icon is named by its condition: the hours' from their codes, the days' from the text.
+      // The drawn <svg> inside each named box counts as an image too: only the boxes are read.
+      const icon = '[role=img][aria-label]';
+      const hourIcons = screen.getByTestId('hourlyForecast').locator(icon);
+      const hourNames = await hourIcons.evaluateAll((icons) =>
+        icons.map((node) => node.getAttribute('aria-label')),
+      );
+      assert.ok(
+        hourNames.length > 0 &&
+          hourNames.every((name) => /^[A-Z][a-z]+( [A-Z][a-z]+)*$/.test(name)),
+        hourNames.join(),
+      );
+      const dayNames = await screen
+        .getByTestId('daily-line-item')
+        .locator(icon)
+        .evaluateAll((icons) => icons.map((node) => node.getAttribute('aria-label')));
+      assert.deepEqual(
+        dayNames,
+        canned.weatherForecasts.map((day) => day.modifiedSkyText || day.origSkyText),
+      );
+
+      const tabs = screen.getByRole('tablist');
+      const tab = (name) => tabs.getByRole('tab', { name, exact: true });
+      assert.equal(await tab('Weather').getAttribute('aria-selected'), 'true');
+      await tab('Traffic').click();
+      assert.equal(await tab('Traffic').getAttribute('aria-selected'), 'true');
+      assert.equal(await tab('Weather').getAttribute('aria-selected'), 'false');
+    },
+  },
+  {
     name: 'the feed widget shows the same temperature and opens the Weather tab, whose code loads only then',
     async run({ page, baseUrl, outDir }) {
       const scripts = [];

@@ -37,6 +37,8 @@ export interface HourlyForecast {
   temperature: string;
   iconCode: number | null;
   iconUrl: string;
+  /** The condition's name read from its code ("Partly Cloudy"); "" for an unknown code. */
+  skyText: string;
   precipChanceString: string | null;
 }
 

@@ -5,6 +5,7 @@ import { ERRORS, toError } from '@/core/errors';
 import { Blue } from '@/core/theme/palettes';
 import { recordError } from '@/platform/crashReporter';
 import { BaseButton } from '@/ui/buttons/baseButton';
+import { headingProps } from '@/ui/a11y';
 
 import { reloadApp } from './reloadApp';
 
@@ -34,7 +35,7 @@ interface State {
 export function AppErrorView({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.container} testID={APP_ERROR_TEST_IDS.view}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(1)} style={styles.title}>
         {APP_ERROR_TEXTS.title}
       </Text>
       <Text style={styles.body}>{APP_ERROR_TEXTS.body}</Text>

@@ -27,8 +27,10 @@ export function MeScreenRow({
   labelTestID,
 }: MeScreenRowProps) {
   return (
+    // Each row opens a screen of its own; its label alone names it, not the icon glyphs.
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="link"
+      accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
       testID={testID}

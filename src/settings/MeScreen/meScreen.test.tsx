@@ -33,6 +33,11 @@ describe('MeScreen', () => {
     expect(screen.getByTestId('settingsBtn')).toHaveTextContent('Settings');
     expect(screen.getByTestId('legalBtn')).toHaveTextContent('Legal, Copyright, & Policies');
     expect(screen.queryByTestId('surveyWrapper')).toBeNull();
+    // Each row is a link named by its label alone, not by the glyphs beside it.
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Settings',
+      'Legal, Copyright, & Policies',
+    ]);
 
     await fireEvent.press(screen.getByTestId('settingsBtn'));
     expect(currentRoute()).toEqual({ name: SCREENS.SETTINGS, params: {} });

@@ -14,7 +14,7 @@ export interface RenderedSettingsProps {
   theme?: Partial<SettingsCopyrightScreenTheme> | null;
 }
 
-/** One button for each link and web-view entry, in display order. */
+/** One link for each link and web-view entry, in display order. */
 export function RenderedSettings({ settings, navigation, siteSlug, theme }: RenderedSettingsProps) {
   const sorted = useMemo(() => sortSettings(settings), [settings]);
   const buttonTheme = theme?.settingsButton;
@@ -26,6 +26,7 @@ export function RenderedSettings({ settings, navigation, siteSlug, theme }: Rend
             key={setting.id}
             title={setting.title}
             icon="chevron-forward-outline"
+            accessibilityRole="link"
             theme={buttonTheme}
             onPress={() => openSetting(setting, siteSlug, navigation)}
           />

@@ -7,6 +7,7 @@ import type { SettingsCopyrightScreenStrings } from '@/core/strings';
 import type { SettingsCopyrightScreenTheme } from '@/core/theme';
 import { log } from '@/platform/crashReporter';
 import type { Navigable } from '@/shell/navigation/rootNavigation';
+import { headingProps } from '@/ui/a11y';
 
 import type { SettingWithValue } from '../slice/constants';
 import { RenderedSettings } from './RenderedSettings';
@@ -44,7 +45,7 @@ export function SettingsCopyrightScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(1)} style={styles.title}>
         {strings.screenTitle}
       </Text>
       <RenderedSettings

@@ -8,6 +8,7 @@ import { crashReporter } from '@/platform/crashReporter/fake';
 import { setSettings } from '@/settings/slice/actions';
 import type { SettingWithValue } from '@/settings/slice/constants';
 import { SCREENS } from '@/shell/navigation/screens';
+import { headingOutline } from '@/ui/a11y/testing';
 
 import { SETTING_TYPE } from '../constants';
 import { makeStore, mountScreen } from '../testing';
@@ -24,9 +25,9 @@ async function mount(settings: Record<string, SettingWithValue>) {
   return mountScreen(SCREENS.SETTINGS_COPYRIGHT_POLICY, ConnectedSettingsCopyrightScreen, store);
 }
 
-const buttonTitles = () =>
+const linkTitles = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('link')
     .map((button) => within(button).queryAllByText(/./)[0]?.props.children as string);
 
 const setting = (
@@ -61,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SettingsCopyrightScreen', () => {
   it('lists the compiled links in order: five to the browser, Contact Us in the web view', async () => {
     const { currentRoute } = await mount(selectCombinedSettingsConfig());
-    expect(buttonTitles()).toEqual([
+    expect(linkTitles()).toEqual([
       'Copyright',
       'Terms and Conditions',
       'Privacy Policy',
@@ -69,7 +70,7 @@ describe('SettingsCopyrightScreen', () => {
       'Licenses',
       'Contact Us',
     ]);
-    for (const title of buttonTitles().slice(0, 5)) {
+    for (const title of linkTitles().slice(0, 5)) {
       await fireEvent.press(screen.getByText(title));
     }
     const values = AppConfig.settingsConfigValues;
@@ -108,7 +109,7 @@ describe('SettingsCopyrightScreen', () => {
       later: setting('later', { order: undefined, type: SETTING_TYPE.WEBVIEW }),
       first: setting('first', { order: 2 }),
     });
-    expect(buttonTitles()).toEqual(['first', 'second', 'late', 'later']);
+    expect(linkTitles()).toEqual(['first', 'second', 'late', 'later']);
   });
 
   it.each<[string, SettingWithValue]>([
@@ -137,9 +138,9 @@ describe('SettingsCopyrightScreen', () => {
 
   it('shows the title and the version line alone for an empty map, and reports its focus', async () => {
     await mount({});
-    expect(screen.getByText('Legal, Copyright, and Policies')).toBeTruthy();
+    expect(headingOutline()).toEqual([[1, 'Legal, Copyright, and Policies']]);
     expect(screen.getByText('Quorvane Digital Version Number 4.1.0.410')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(track.screen).toHaveBeenCalledWith(Screens.SettingsCopyrightScreen);
     expect(crashReporter.logs).toEqual(['SettingsCopyrightScreen']);
   });

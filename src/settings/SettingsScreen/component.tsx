@@ -8,6 +8,7 @@ import type { SettingsScreenTheme } from '@/core/theme';
 import type { NotificationSettings } from '@/notifications/slice/constants';
 import { log } from '@/platform/crashReporter';
 import { ConnectedThemedSwitch } from '@/ui/switch';
+import { headingProps } from '@/ui/a11y';
 
 import { SettingsButton, SettingsSection, SettingsSectionField } from '../components';
 import { generateSettingsScreenStyles } from './styles';
@@ -119,7 +120,7 @@ export function SettingsScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(1)} style={styles.title}>
         {strings.title}
       </Text>
       <SettingsSection theme={theme?.settingsSection} title={strings.notifications.sectionTitle}>

@@ -11,6 +11,7 @@ import { AuthorizationStatus, localNotifications } from '@/platform/localNotific
 import { pushMessaging } from '@/platform/pushMessaging/fake';
 import { selectShouldShowWeatherWidget } from '@/settings/slice/selectors';
 import { SCREENS } from '@/shell/navigation/screens';
+import { headingOutline } from '@/ui/a11y/testing';
 
 import { makeStore, mountScreen, settle, type TestStore } from '../testing';
 import { SettingsButton, SettingsSection } from '../components';
@@ -163,6 +164,15 @@ describe('SettingsScreen weather widget', () => {
     expect(switchLabelled('Weather Widget On')).toHaveProp('value', show);
     await expect(LocalStorage.get('SHOW_WEATHER_WIDGET')).resolves.toBe(show);
     expect(events.mock.calls).toEqual([['Settings', 'Feed Weather Widget', label]]);
+  });
+
+  it('reads as a titled screen with a heading per section', async () => {
+    await mount();
+    expect(headingOutline()).toEqual([
+      [1, 'Settings'],
+      [2, 'Device Notifications'],
+      [2, 'Weather Widget'],
+    ]);
   });
 
   it('reports itself when it gains focus', async () => {

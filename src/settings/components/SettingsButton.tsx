@@ -13,15 +13,26 @@ export interface SettingsButtonProps {
   testID?: string;
   /** An icon-font glyph drawn after the title; none when empty. */
   icon?: string;
+  /** "link" for a button that opens a page; a plain button acts in place. */
+  accessibilityRole?: 'button' | 'link';
 }
 
 /** A rounded bar with a title (capitals unless the theme says otherwise) and an optional glyph. */
-export function SettingsButton({ theme, title, onPress, testID, icon }: SettingsButtonProps) {
+export function SettingsButton({
+  theme,
+  title,
+  onPress,
+  testID,
+  icon,
+  accessibilityRole = 'button',
+}: SettingsButtonProps) {
   const styles = useMemo(() => generateSettingsButtonStyles(theme), [theme]);
   const iconColor = typeof styles.icon.color === 'string' ? styles.icon.color : undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      // The title alone names it; the glyph after it is decoration.
+      accessibilityLabel={title}
       style={styles.container}
       onPress={onPress}
       testID={testID}

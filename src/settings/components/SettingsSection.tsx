@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { headingProps } from '@/ui/a11y';
+
 import { generateSettingsSectionStyles, type SettingsSectionTheme } from './styles';
 
 export interface SettingsSectionProps {
@@ -15,7 +17,7 @@ export function SettingsSection({ theme, title, children }: SettingsSectionProps
   return (
     <View style={styles.container}>
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
       ) : null}

@@ -42,8 +42,10 @@ export function ThemedSwitch({
   return (
     <View style={styles.container}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {/* The label is a sibling text, so the switch carries it as its own name. */}
       <Switch
         {...switchProps}
+        accessibilityLabel={switchProps.accessibilityLabel ?? label}
         testID={testID ? `${testID}/${SWITCH_ELEMENT_TEST_ID}` : SWITCH_ELEMENT_TEST_ID}
         value={value}
         onValueChange={onValueChange}

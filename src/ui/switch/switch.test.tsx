@@ -103,4 +103,14 @@ describe('ThemedSwitch', () => {
     expect(screen.getByTestId('switch-element')).toBeOnTheScreen();
     expect(screen.getByText('Alerts')).toHaveStyle({ color: '#FFF', fontSize: 12 });
   });
+
+  it.each([
+    ['its visible label', undefined, 'Alerts'],
+    ["the caller's own name", 'Breaking news alerts', 'Breaking news alerts'],
+  ])('names the switch with %s', async (_case, accessibilityLabel, name) => {
+    await render(
+      <ThemedSwitch label="Alerts" accessibilityLabel={accessibilityLabel} value={false} />,
+    );
+    expect(screen.getByRole('switch', { name })).toBe(screen.getByTestId('switch-element'));
+  });
 });

@@ -60,7 +60,11 @@ export function Tabs({
   const buttonIdPart = TabComponent ? 'custom-tab-component' : 'default-tab-component';
 
   const tabBar = (
-    <View testID={`${testID}/tab-bar-container`} style={styles.tabBarContainer}>
+    <View
+      testID={`${testID}/tab-bar-container`}
+      style={styles.tabBarContainer}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const { title, onPress } = tab.props;
         const press = () => {
@@ -74,6 +78,7 @@ export function Tabs({
               style={index === current ? [styles.tab, styles.activeTab] : styles.tab}
               textStyle={styles.tabTitle}
               title={TabComponent ? title : (title ?? `Tab ${index + 1}`)}
+              isSelected={index === current}
               onPress={press}
             />
             {TabSeparatorComponent && index < tabs.length - 1 ? (

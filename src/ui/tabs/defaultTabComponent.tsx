@@ -7,6 +7,8 @@ export interface TabButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   title?: string;
+  /** Whether this button's tab is the one shown; a tab button reports it as its selected state. */
+  isSelected: boolean;
   onPress: () => void;
 }
 
@@ -19,11 +21,20 @@ export interface TabSeparatorProps {
 const boxStyle: ViewStyle = { height: 50, width: 75, borderColor: 'black', borderWidth: 1 };
 
 /** The plain tab button: a bordered box with the title. */
-export function DefaultTabComponent({ title, style, textStyle, onPress, testID }: TabButtonProps) {
+export function DefaultTabComponent({
+  title,
+  style,
+  textStyle,
+  isSelected,
+  onPress,
+  testID,
+}: TabButtonProps) {
   return (
     <TouchableOpacity
       testID={`${testID}/touchable`}
       accessibilityRole="tab"
+      // The browser build reads a selected state only from aria-selected, phones from either.
+      aria-selected={isSelected}
       style={[boxStyle, style]}
       onPress={onPress}
     >

@@ -47,6 +47,18 @@ describe('Tabs', () => {
     expect(screen.getByText('radar 1')).toBeOnTheScreen();
   });
 
+  it('reads as a tab list whose one selected tab is the shown one', async () => {
+    await render(<Tabs testID="maps">{twoTabs()}</Tabs>);
+    const selectedTab = () => screen.getByRole('tab', { selected: true });
+    const tabBar = screen.getByTestId('maps/tab-bar-container');
+    expect(tabBar).toHaveProp('accessibilityRole', 'tablist');
+    expect(tabBar).toContainElement(screen.getByRole('tab', { name: 'Traffic' }));
+    expect(selectedTab()).toHaveAccessibleName('Radar');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Traffic' }));
+    expect(selectedTab()).toHaveAccessibleName('Traffic');
+    expect(screen.getByRole('tab', { name: 'Radar' })).not.toBeSelected();
+  });
+
   it("without persistTabs builds only the selected tab, dropping the other one's state", async () => {
     await render(
       <Tabs testID="maps" persistTabs={false}>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { fillPlaceholders, joinShowtimes, type WatchStrings } from '@/core/strings';
+import { headingProps } from '@/ui/a11y';
 
 import type { SectionStyles } from './styles';
 
@@ -39,7 +40,9 @@ export function NotLiveView({
 }: NotLiveViewProps) {
   return (
     <View style={styles.centred} testID={testID}>
-      <Text style={styles.notLiveHeader}>{strings.headerLabel}</Text>
+      <Text {...headingProps(2)} style={styles.notLiveHeader}>
+        {strings.headerLabel}
+      </Text>
       <Text style={styles.notLiveBody} testID={`${testID}/body`}>
         {notLiveBody(strings, stationDisplayName, showtimes)}
       </Text>

@@ -16,6 +16,7 @@ import {
 } from '@/shell/debugSettings/mockWatch';
 import { remoteConfigService } from '@/platform/remoteConfig/fake';
 import { MasonryGridList } from '@/ui/lists/masonry/MasonryGridList';
+import { headingOutline } from '@/ui/a11y/testing';
 
 import type { WatchItem, WatchPage, WatchShowtimes } from '../api/types';
 import { SECTION_THROTTLE_MS } from './constants';
@@ -275,7 +276,7 @@ describe('the live section', () => {
   it('shows "SEE YOU SOON!" with the live times from the guide when nothing is on air', async () => {
     FakeWatchClient.guide = { showtimes: ['2:00 pm', '5:00 pm'] };
     const { setIsLive } = await mount({ sectionName: 'Live', sectionDisplayName: 'LIVE' });
-    expect(screen.getByText('SEE YOU SOON!')).toBeTruthy();
+    expect(headingOutline()).toEqual([[2, 'SEE YOU SOON!']]);
     expect(screen.getByTestId('not-live-view/body').props.children).toMatch(
       /PLVX News is live at 2:00 pm and 5:00 pm\.$/,
     );
@@ -299,6 +300,7 @@ describe('the live section', () => {
     const { setIsLive } = await mount({ sectionName: 'LIVE', sectionDisplayName: 'LIVE' });
     expect(FakeWatchClient.asked[0]).toEqual({ offset: 0, featuredType: 1, featuredOnly: true });
     expect(screen.getByTestId('big-video-card-1')).toBeTruthy();
+    expect(headingOutline()).toEqual([[2, 'ADDITIONAL LIVE BROADCASTS']]);
     expect(screen.getByTestId('section/feed-list')).toBeTruthy();
     expect(setIsLive).not.toHaveBeenCalled();
     expect(FakeWatchClient.guideAsked).toBe(1);

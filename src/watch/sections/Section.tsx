@@ -11,6 +11,7 @@ import { ConnectedErrorScreen } from '@/ui/errorScreen/container';
 import { UIFeedList } from '@/ui/lists/feedList/UIFeedList';
 import { MasonryGridList } from '@/ui/lists/masonry/MasonryGridList';
 import type { ScrollToTopHandle } from '@/ui/lists/scrollHandle';
+import { headingProps } from '@/ui/a11y';
 
 import type { WatchItem, WatchPage } from '../api/types';
 import { PAGING_THRESHOLD, RenderItemTypes, SectionViewState } from './constants';
@@ -110,7 +111,11 @@ export function Section(props: SectionProps) {
           data={model.items}
           keyExtractor={keyExtractor}
           renderItem={({ item, index }) => <ListItem item={item} index={index} {...cardOptions} />}
-          ListHeaderComponent={<Text style={styles.headerText}>{strings.liveSection.header}</Text>}
+          ListHeaderComponent={
+            <Text {...headingProps(2)} style={styles.headerText}>
+              {strings.liveSection.header}
+            </Text>
+          }
           ListFooterComponent={
             <>
               <ConnectedNotificationsOptInCard currentScreen="Watch" />

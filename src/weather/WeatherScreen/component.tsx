@@ -12,6 +12,7 @@ import { transparentize } from '@/core/utils/transparentize';
 import { ConnectedNotificationsOptInCard } from '@/notifications/OptInCard/ConnectedNotificationsOptInCard';
 import { deepLinkingController } from '@/shell/deepLinking/deepLinkingController';
 import { SCREENS } from '@/shell/navigation/screens';
+import { headingProps } from '@/ui/a11y';
 import { Tracker } from '@/ui/viewport/Tracker';
 import { VideoPlayer } from '@/watch/videoPlayer';
 import type { VideoPlayerHandle } from '@/watch/videoPlayer/types';
@@ -145,6 +146,7 @@ function WeatherScreenView(props: WeatherScreenProps) {
                   hourlyForecastList={props.hourlyForecastList}
                   theme={theme.hourlyForecast}
                   onScrollCallback={analytics.onHourlyScroll}
+                  stripLabel={strings.hourlyForecast.headerLabel}
                   style={sheet.hourlyForecast}
                   testID="hourlyForecast"
                 />
@@ -158,7 +160,7 @@ function WeatherScreenView(props: WeatherScreenProps) {
                   ]}
                 />
               </View>
-              <Text style={sheet.sectionTitle} testID="dailyForecastLabel">
+              <Text {...headingProps(2)} style={sheet.sectionTitle} testID="dailyForecastLabel">
                 {strings.dailyForecast.headerLabel}
               </Text>
               <DailyForecast
@@ -181,6 +183,7 @@ function WeatherScreenView(props: WeatherScreenProps) {
                 />
               ) : null}
               <Text
+                {...headingProps(2)}
                 style={[sheet.sectionTitle, sheet.weathercastTitle]}
                 testID="latestWeathercastLabel"
               >
@@ -202,7 +205,7 @@ function WeatherScreenView(props: WeatherScreenProps) {
               </View>
               <SectionSeparator style={sheet.separator} />
               {banner(secondTargeting)}
-              <Text style={sheet.sectionTitle} testID="latestForecastLabel">
+              <Text {...headingProps(2)} style={sheet.sectionTitle} testID="latestForecastLabel">
                 {strings.latestForecast.headerLabel}
               </Text>
               <LatestForecastView

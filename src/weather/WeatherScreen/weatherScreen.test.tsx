@@ -17,6 +17,7 @@ import { MOCK_WEATHER_RESPONSE } from '@/mock';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { remoteConfigService as remote } from '@/platform/remoteConfig/fake';
 import { tracking } from '@/platform/tracking/fake';
+import { headingOutline } from '@/ui/a11y/testing';
 import { VideoPlayer } from '@/watch/videoPlayer';
 import { MapsTabs } from '@/weather/maps';
 
@@ -121,6 +122,13 @@ describe('the weather screen', () => {
     expect(screen.getByTestId('latestWeathercastLabel')).toHaveTextContent('Latest Weathercast');
     expect(screen.getByTestId('latestForecast')).toHaveTextContent(/Cold front on the way/);
     expect(screen.getByTestId('backgroundImage')).toBeTruthy();
+    // The forecast text's own subheads follow; the body renderer gives them their levels.
+    expect(headingOutline().slice(0, 4)).toEqual([
+      [2, 'Port Velmar, PV'],
+      [2, 'Daily'],
+      [2, 'Latest Weathercast'],
+      [2, 'Latest Forecast'],
+    ]);
     expect(mapsTabsMock.mock.calls.at(-1)[0]).toMatchObject({
       weatherTabTitle: 'Weather',
       trafficTabTitle: 'Traffic',

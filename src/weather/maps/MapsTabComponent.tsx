@@ -7,6 +7,7 @@ export default function MapsTabComponent({
   title,
   style,
   textStyle,
+  isSelected,
   onPress,
   testID,
 }: TabButtonProps) {
@@ -15,6 +16,8 @@ export default function MapsTabComponent({
       style={style}
       onPress={onPress}
       accessibilityRole="tab"
+      // The browser build reads a selected state only from aria-selected, phones from either.
+      aria-selected={isSelected}
       testID={`${testID}/maps-tab-component`}
     >
       <Text style={textStyle}>{title}</Text>

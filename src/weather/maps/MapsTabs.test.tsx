@@ -93,6 +93,19 @@ describe('MapsTabs', () => {
     });
   });
 
+  it('is a tab list whose selected tab follows the presses', async () => {
+    await mount();
+    const selectedTab = () => screen.getByRole('tab', { selected: true });
+    const tabBar = screen.getByTestId('maps-tabs/tabs/tab-bar-container');
+    expect(tabBar).toHaveProp('accessibilityRole', 'tablist');
+    expect(tabBar).toContainElement(selectedTab());
+    expect(selectedTab()).toHaveAccessibleName('Weather');
+    expect(screen.getByRole('tab', { name: 'Traffic' })).not.toBeSelected();
+    await fireEvent.press(tabButton(1));
+    expect(selectedTab()).toHaveAccessibleName('Traffic');
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
   it('reports each tab press, the active tab again too, and shows the pressed tab', async () => {
     await mount();
     await fireEvent.press(tabButton(1));

@@ -205,6 +205,18 @@ describe('hourly forecasts', () => {
     expect(hour.iconUrl).toBe('');
   });
 
+  it.each([
+    [66, 'Partly Cloudy'],
+    ['99', 'Mostly Cloudy Night'],
+    [70, 'Fog'],
+    [999, ''],
+    [0, ''],
+    [undefined, ''],
+  ])('names condition code %p %p', (iconCode, skyText) => {
+    const [hour] = mapHourlyForecastsToModel([{ hourNum: 1, iconCode }], tables)!;
+    expect(hour.skyText).toBe(skyText);
+  });
+
   it('gives an empty temperature for a missing one', () => {
     const [hour] = mapHourlyForecastsToModel([{ hourNum: 1 }], tables)!;
     expect(hour.temperature).toBe('');

@@ -59,6 +59,19 @@ export function weatherIconCodeToUrl(
   return (name !== undefined && own(iconMapConfig.nameToUrl, name)) || null;
 }
 
+/**
+ * The spoken name of a condition code: the table's name split into words ("PartlyCloudy" reads
+ * "Partly Cloudy"); "" for no code or an unknown one. The hours carry no text of their own.
+ */
+function weatherConditionName(
+  iconMapConfig: WeatherIconMapConfig,
+  code: number | null | undefined,
+): string {
+  if (code === null || code === undefined || code === 0) return '';
+  const name = own(iconMapConfig.codeToName, String(code));
+  return typeof name === 'string' ? name.replace(/([a-z])([A-Z])/g, '$1 $2').trim() : '';
+}
+
 function backgroundImageUrl(iconMapConfig: WeatherIconMapConfig, code: number | null) {
   if (code === null || code === 0) return null;
   return readText(own(iconMapConfig.backgroundImageConfig, String(code))?.imageUrl) ?? null;
@@ -145,6 +158,7 @@ export function mapHourlyForecastsToModel(
       temperature: stringOrNull(raw.temp, '°') ?? '',
       iconCode,
       iconUrl: weatherIconCodeToUrl(iconMapConfig, iconCode) ?? '',
+      skyText: weatherConditionName(iconMapConfig, iconCode),
       precipChanceString: stringOrNull(raw.precipChance, '%'),
     };
   });

@@ -66,6 +66,7 @@ const hourlyForecast = shaped({
   temperature: text,
   iconCode: numberOrNull,
   iconUrl: text,
+  skyText: text,
   precipChanceString: textOrNull,
 });
 

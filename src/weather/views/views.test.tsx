@@ -81,8 +81,8 @@ describe('CurrentForecastView', () => {
   });
 });
 
-const hour = (time: string, iconUrl = ''): HourlyForecast =>
-  ({ time, iconUrl, temperature: `${time.length}0°` }) as HourlyForecast;
+const hour = (time: string, iconUrl = '', skyText = 'Cloudy'): HourlyForecast =>
+  ({ time, iconUrl, skyText, temperature: `${time.length}0°` }) as HourlyForecast;
 
 describe('HourlyForecastView', () => {
   it('shows each hour in order, and no icon for an hour without one', async () => {
@@ -130,12 +130,19 @@ describe('HourlyForecastView', () => {
   });
 });
 
-const day = (dayOfWeek: string | undefined, hi: string, lo: string) =>
+const day = (
+  dayOfWeek: string | undefined,
+  hi: string,
+  lo: string,
+  iconUrl: string | null = null,
+  skyText = '',
+) =>
   ({
     dayOfWeek,
     hiTempFString: hi,
     loTempFString: lo,
-    iconUrl: null,
+    iconUrl,
+    skyText,
   }) as unknown as DailyForecastDay;
 
 describe('DailyForecast', () => {
@@ -169,6 +176,52 @@ describe('DailyForecast', () => {
       borderBottomWidth: 1,
     });
     expect(screen.queryAllByTestId('daily-line-item')).toHaveLength(0);
+  });
+});
+
+describe('condition icons', () => {
+  // Downloads stay pending: only the icon's box and its name matter here.
+  beforeEach(() => jest.spyOn(CacheManager, 'get').mockReturnValue(new Promise(() => undefined)));
+  afterEach(() => jest.restoreAllMocks());
+  const icon = 'https://x.test/i.svg';
+
+  it.each([
+    [
+      'an hour',
+      <HourlyForecastView
+        key="h"
+        hourlyForecastList={[hour('Now', icon, 'Partly Cloudy'), hour('4pm', icon, 'Rain')]}
+      />,
+      ['Partly Cloudy', 'Rain'],
+    ],
+    [
+      'a day',
+      <DailyForecast
+        key="d"
+        dailyForecastData={[day('friday', '46°', '31°', icon, 'Sunny Breaks')]}
+        strings={days}
+      />,
+      ['Sunny Breaks'],
+    ],
+    // A code without a name draws its icon unnamed: nothing to read, so it is left out.
+    [
+      'an unnamed hour',
+      <HourlyForecastView key="u" hourlyForecastList={[hour('Now', icon, '')]} />,
+      [],
+    ],
+    [
+      'the current block, whose condition stands in text beside it',
+      <CurrentForecastView key="c" {...current} iconUrl={icon} strings={labels} />,
+      [],
+    ],
+  ])('name the icon of %s with its condition', async (_case, view, names) => {
+    await render(view);
+    expect(screen.queryAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual(
+      names,
+    );
+    expect(
+      screen.getAllByTestId(`${SVG_IMAGE_TEST_ID}-placeholder`, { includeHiddenElements: true }),
+    ).toHaveLength(Math.max(names.length, 1));
   });
 });
 

@@ -2,8 +2,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
+import { headingProps } from '@/ui/a11y';
 
 import type { CurrentForecastData } from '../../types';
+import { conditionIconProps } from '../conditionIconProps';
 import { splitWeatherCondition } from '../splitWeatherCondition';
 import {
   DEFAULT_ICON_SIZE,
@@ -65,7 +67,12 @@ function CurrentForecastViewComponent({
   return (
     <View style={[styles.container, style]} {...rest}>
       <View style={styles.topBlock}>
-        <Text testID={city} style={styles.city} maxFontSizeMultiplier={maxFontScales.cityState}>
+        <Text
+          {...headingProps(2)}
+          testID={city}
+          style={styles.city}
+          maxFontSizeMultiplier={maxFontScales.cityState}
+        >
           {`${city}, `}
           <Text testID={stateAbbreviation} style={styles.state}>
             {stateAbbreviation}
@@ -86,7 +93,8 @@ function CurrentForecastViewComponent({
             {temperature}
           </Text>
           <View style={styles.conditionRow}>
-            <View style={styles.icon}>
+            {/* The condition's text stands beside the icon. */}
+            <View style={styles.icon} {...conditionIconProps('')}>
               {iconUrl ? (
                 <CacheableSvgImage
                   key={iconUrl}

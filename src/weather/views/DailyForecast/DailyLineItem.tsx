@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
 
 import type { DailyForecastDay } from '../../types';
+import { conditionIconProps } from '../conditionIconProps';
 import { generateDailyLineItemStyles, iconDiameter, type DailyForecastTheme } from './styles';
 
 export type DayNameStrings = Readonly<Record<string, string>>;
@@ -11,7 +12,7 @@ export type DayNameStrings = Readonly<Record<string, string>>;
 export interface DailyLineItemProps {
   dailyForecast: Pick<
     DailyForecastDay,
-    'dayOfWeek' | 'iconUrl' | 'hiTempFString' | 'loTempFString'
+    'dayOfWeek' | 'iconUrl' | 'hiTempFString' | 'loTempFString' | 'skyText'
   >;
   strings: DayNameStrings;
   theme?: DailyForecastTheme;
@@ -27,11 +28,11 @@ export function dayName(strings: DayNameStrings, dayOfWeek: unknown): string {
 
 function DailyLineItemView({ dailyForecast, strings, theme, testID }: DailyLineItemProps) {
   const styles = useMemo(() => generateDailyLineItemStyles(theme), [theme]);
-  const { dayOfWeek, iconUrl, hiTempFString, loTempFString } = dailyForecast;
+  const { dayOfWeek, iconUrl, hiTempFString, loTempFString, skyText } = dailyForecast;
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.dayOfWeek}>{dayName(strings, dayOfWeek)}</Text>
-      <View style={styles.icon}>
+      <View style={styles.icon} {...conditionIconProps(iconUrl ? skyText : '')}>
         <CacheableSvgImage
           key={iconUrl ?? ''}
           url={iconUrl ?? ''}

@@ -4,6 +4,7 @@ import { Text, View, type ViewProps } from 'react-native';
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
 
 import type { HourlyForecast } from '../../types';
+import { conditionIconProps } from '../conditionIconProps';
 import {
   generateHourlyForecastStyles,
   iconDiameter,
@@ -12,7 +13,7 @@ import {
 } from './styles';
 
 export interface HourlyForecastBlockProps extends ViewProps {
-  hourlyForecast: Pick<HourlyForecast, 'time' | 'iconUrl' | 'temperature'>;
+  hourlyForecast: Pick<HourlyForecast, 'time' | 'iconUrl' | 'temperature' | 'skyText'>;
   theme?: HourlyForecastTheme;
   /** The strip's sheet, so a long strip builds it once. */
   sheet?: HourlyForecastStyles;
@@ -26,12 +27,12 @@ function HourlyForecastBlockView({
   ...rest
 }: HourlyForecastBlockProps) {
   const own = useMemo(() => sheet ?? generateHourlyForecastStyles(theme), [sheet, theme]);
-  const { time, iconUrl, temperature } = hourlyForecast;
+  const { time, iconUrl, temperature, skyText } = hourlyForecast;
   return (
     <View style={[own.block, style]} {...rest}>
       <View style={own.blockContent}>
         <Text style={own.time}>{time}</Text>
-        <View style={own.icon}>
+        <View style={own.icon} {...conditionIconProps(iconUrl ? skyText : '')}>
           {iconUrl ? (
             <CacheableSvgImage
               key={iconUrl}

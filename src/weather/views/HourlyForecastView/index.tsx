@@ -8,6 +8,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { keyboardScrollRegionProps } from '@/ui/a11y';
+
 import type { HourlyForecast } from '../../types';
 import { HourlyForecastBlock } from './HourlyForecastBlock';
 import { generateHourlyForecastStyles, type HourlyForecastTheme } from './styles';
@@ -20,6 +22,8 @@ export interface HourlyForecastViewProps extends ViewProps {
   hourlyForecastList: HourlyForecast[];
   theme?: HourlyForecastTheme;
   onScrollCallback?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The strip's name where it takes keyboard focus to scroll ("Hourly"). */
+  stripLabel?: string;
 }
 
 const keyOf = (hour: HourlyForecast, index: number) =>
@@ -30,6 +34,7 @@ function HourlyForecastViewComponent({
   hourlyForecastList,
   theme,
   onScrollCallback,
+  stripLabel = '',
   style,
   ...rest
 }: HourlyForecastViewProps) {
@@ -41,6 +46,7 @@ function HourlyForecastViewComponent({
   return (
     <View style={style} {...rest}>
       <FlatList
+        {...keyboardScrollRegionProps(stripLabel)}
         horizontal
         data={hourlyForecastList}
         renderItem={renderItem}

@@ -1,6 +1,11 @@
 import { WEATHER_ICONS_BASE_URL } from '@/core/config/table/weather/assets';
 
-const ICONS = ['partly_cloudy.svg', 'mostly_sunny.svg', 'cloudy.svg', 'partly_cloudy_night.svg'];
+const SKIES = [
+  ['Partly Cloudy', 'partly_cloudy.svg'],
+  ['Mostly Sunny', 'mostly_sunny.svg'],
+  ['Cloudy', 'cloudy.svg'],
+  ['Partly Cloudy Night', 'partly_cloudy_night.svg'],
+] as const;
 
 /** 24 hours in display form, the first labelled as the hour in progress; for samples only. */
 export const mockHourlyForecastList = Array.from({ length: 24 }, (_, index) => {
@@ -9,6 +14,7 @@ export const mockHourlyForecastList = Array.from({ length: 24 }, (_, index) => {
   return {
     temperature: `${44 - Math.round(index / 2)}°`,
     time: index === 0 ? 'Now' : `${twelve}${hour >= 12 ? 'pm' : 'am'}`,
-    iconUrl: `${WEATHER_ICONS_BASE_URL}${ICONS[index % ICONS.length]}`,
+    iconUrl: `${WEATHER_ICONS_BASE_URL}${SKIES[index % SKIES.length][1]}`,
+    skyText: SKIES[index % SKIES.length][0],
   };
 });

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { assertNoBlockingViolations } from './axe.mjs';
+import {
+  feedList,
+  openExplore,
+  openMeTab,
+  openNewsTab,
+  openWatchTab,
+  openWeatherTab,
+  teasers,
+} from './app.mjs';
+
+const SHOWN_MS = 15000;
+
+/** Opens each screen a person can reach, as they would, and leaves it settled. */
+const SCREENS = [
+  ['Top Stories', (page, baseUrl) => openNewsTab(page, baseUrl)],
+  [
+    'Local',
+    async (page, baseUrl) => {
+      await openNewsTab(page, baseUrl);
+      await page.getByTestId('top-tab').nth(1).click();
+      await teasers(feedList(page, 'Local')).first().waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'a story',
+    async (page, baseUrl) => {
+      await openNewsTab(page, baseUrl);
+      await teasers(feedList(page, 'Top Stories')).first().click();
+      const story = page.getByTestId('story-screen').last();
+      await story.getByTestId('story-scroll-view').waitFor({ state: 'visible', timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'Explore',
+    async (page, baseUrl) => {
+      await openExplore(page, baseUrl);
+      await page.getByTestId('explore-sections').waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'search results',
+    async (page, baseUrl) => {
+      await openExplore(page, baseUrl);
+      const input = page.getByTestId('search-field-input');
+      await input.fill('weather');
+      await input.press('Enter');
+      const results = page.getByTestId('search-results');
+      await results.waitFor({ state: 'visible', timeout: SHOWN_MS });
+      await results.getByTestId('teaser-card-wrapper').first().waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'Watch',
+    async (page, baseUrl) => {
+      await openWatchTab(page, baseUrl);
+      await page.getByTestId('big-video-card-0').first().waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'Weather',
+    async (page, baseUrl) => {
+      await openWeatherTab(page, baseUrl);
+      await page.getByText('Now', { exact: true }).first().waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  ['Me', (page, baseUrl) => openMeTab(page, baseUrl)],
+  [
+    'Settings',
+    async (page, baseUrl) => {
+      await openMeTab(page, baseUrl);
+      await page.getByTestId('settingsBtn').click();
+      await page.getByText('Weather Widget On', { exact: true }).waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+  [
+    'legal links',
+    async (page, baseUrl) => {
+      await openMeTab(page, baseUrl);
+      await page.getByTestId('legalBtn').click();
+      await page.getByText('Legal, Copyright, and Policies').waitFor({ timeout: SHOWN_MS });
+    },
+  ],
+];
+
+/** The test id of the focused element and of each of its ancestors, nearest first. */
+const focusedTestIds = (page) =>
+  page.evaluate(() => {
+    const ids = [];
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  });
+
+/** Presses Tab until focus lands inside the element with `screenTestId`; the number of presses. */
+async function tabsUntilInside(page, screenTestId, most) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestIds(page)).includes(screenTestId)) return presses;
+  }
+  return Infinity;
+}
+
+export const concurrency = 4;
+
+export const flows = [
+  ...SCREENS.map(([screen, open]) => ({
+    name: `${screen}: no critical or serious accessibility violation`,
+    async run({ page, baseUrl, outDir }) {
+      await open(page, baseUrl);
+      // Let images, ads and lazy sections settle before axe reads the page.
+      await page.waitForTimeout(500);
+      const violations = await assertNoBlockingViolations(page, screen);
+      // The milder findings stay readable beside the run.
+      const file = `axe-${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.json`;
+      fs.writeFileSync(path.join(outDir, file), JSON.stringify(violations, null, 2));
+    },
+  })),
+  {
+    name: 'Weather: Tab reaches the forecast within a few presses, past no hidden screen',
+    async run({ page, baseUrl }) {
+      await openWeatherTab(page, baseUrl);
+      await page.getByText('Now', { exact: true }).first().waitFor({ timeout: SHOWN_MS });
+      const presses = await tabsUntilInside(page, 'weather-screen', 6);
+      assert.ok(presses <= 6, 'Tab never reached the weather screen in 6 presses');
+    },
+  },
+  {
+    name: 'Me: Tab reaches the screen’s first control within a few presses',
+    async run({ page, baseUrl }) {
+      await openMeTab(page, baseUrl);
+      const presses = await tabsUntilInside(page, 'settingsBtn', 6);
+      assert.ok(presses <= 6, 'Tab never reached the settings button in 6 presses');
+    },
+  },
+];
