@@ -41,7 +41,15 @@ function LargeTeaserCardView({
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
   return (
-    <TouchableOpacity {...rest} testID={testID} style={style} onPress={onPress ?? noop}>
+    <TouchableOpacity
+      // A teaser opens its story: a link named by its headline, not the run of its texts.
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      {...rest}
+      testID={testID}
+      style={style}
+      onPress={onPress ?? noop}
+    >
       <View style={imageBoxStyles.box}>
         <RemoteImage
           testID={LARGE_TEASER_TEST_IDS.image}

@@ -60,6 +60,9 @@ function SmallTeaserCardView({
   if (onPress) {
     return (
       <TouchableOpacity
+        // A teaser opens its story: a link named by its headline, not the run of its texts.
+        accessibilityRole="link"
+        accessibilityLabel={title}
         {...rest}
         testID={SMALL_TEASER_TEST_IDS.container}
         style={[styles.container, style]}

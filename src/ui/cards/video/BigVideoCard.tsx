@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { NowPlaying, PlayButtonOverlay } from './parts';
+import { NowPlaying, PlayButtonOverlay, videoCardLabel } from './parts';
 import { generateBigVideoCardStyles } from './styles';
 import type { BigVideoCardProps } from './types';
 
@@ -19,13 +19,20 @@ function BigVideoCardView({
   ...rest
 }: BigVideoCardProps) {
   const styles = useMemo(() => generateBigVideoCardStyles(theme), [theme]);
+  const nowPlayingLabel = strings?.nowPlaying || NOW_PLAYING;
   return (
-    <TouchableOpacity {...rest} style={[styles.container, style]}>
+    <TouchableOpacity
+      // A press plays the video here: a button named by its title and the veil's text.
+      accessibilityRole="button"
+      accessibilityLabel={videoCardLabel(title, nowPlaying && nowPlayingLabel)}
+      {...rest}
+      style={[styles.container, style]}
+    >
       <Image source={{ uri: imageUri }} style={styles.image} />
       <Text style={styles.title}>{title}</Text>
       {nowPlaying ? (
         <NowPlaying
-          label={strings?.nowPlaying || NOW_PLAYING}
+          label={nowPlayingLabel}
           style={styles.nowPlaying}
           textStyle={styles.nowPlayingText}
         />

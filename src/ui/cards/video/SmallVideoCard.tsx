@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { InfoBlock, NowPlaying, VIDEO_CARD_TEST_IDS } from './parts';
+import { InfoBlock, NowPlaying, VIDEO_CARD_TEST_IDS, videoCardLabel } from './parts';
 import { generateSmallVideoCardStyles } from './styles';
 import type { SmallVideoCardProps } from './types';
 
@@ -21,8 +21,20 @@ function SmallVideoCardView({
   ...rest
 }: SmallVideoCardProps) {
   const styles = useMemo(() => generateSmallVideoCardStyles(theme), [theme]);
+  const nowPlayingLabel = strings?.nowPlaying || NOW_PLAYING;
+  const upNextLabel = strings?.upNext || UP_NEXT;
   return (
-    <TouchableOpacity {...rest} style={[styles.container, style]}>
+    <TouchableOpacity
+      // A press plays the video here: a button named by its title and the marks it shows.
+      accessibilityRole="button"
+      accessibilityLabel={videoCardLabel(
+        title,
+        nowPlaying && nowPlayingLabel,
+        upNext && upNextLabel,
+      )}
+      {...rest}
+      style={[styles.container, style]}
+    >
       <Image source={{ uri: imageUri }} style={styles.image} />
       <View style={styles.textArea}>
         <Text style={styles.title}>{title}</Text>
@@ -35,14 +47,14 @@ function SmallVideoCardView({
       </View>
       {nowPlaying && (
         <NowPlaying
-          label={strings?.nowPlaying || NOW_PLAYING}
+          label={nowPlayingLabel}
           style={styles.nowPlaying}
           textStyle={styles.nowPlayingText}
         />
       )}
       {upNext && (
         <View testID={VIDEO_CARD_TEST_IDS.upNext} style={styles.upNext}>
-          <Text style={styles.upNextText}>{strings?.upNext || UP_NEXT}</Text>
+          <Text style={styles.upNextText}>{upNextLabel}</Text>
         </View>
       )}
     </TouchableOpacity>

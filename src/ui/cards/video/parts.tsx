@@ -14,6 +14,11 @@ export const VIDEO_CARD_TEST_IDS = {
   playButton: 'play-button-block',
 } as const;
 
+/** A card's spoken name: its title, then the marks it shows ("Now Playing", "Next Up"). */
+export function videoCardLabel(title: string, ...marks: (string | false)[]): string {
+  return [title, ...marks.filter((mark): mark is string => !!mark)].join(', ');
+}
+
 export interface InfoBlockProps {
   duration?: string;
   textStyle: TextStyle;
