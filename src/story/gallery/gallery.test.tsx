@@ -327,6 +327,51 @@ describe('gallery ad pages', () => {
   });
 });
 
+describe('gallery to a screen reader', () => {
+  const bare = (n: number): GalleryMediaEntry => ({
+    filename: `https://img.example.test/${n}.jpg`,
+  });
+
+  it('names each thumbnail tab by its caption, else by kind and place among the media', async () => {
+    const { caption: _none, ...uncaptionedClip } = clip(4);
+    await renderGallery({
+      media: [photo(1), bare(2), ad(1), { ...bare(3), caption: '  ' }, uncaptionedClip],
+    });
+    expect(screen.getByTestId(IDS.thumbnails)).toHaveProp('accessibilityRole', 'tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Photo 1',
+      'Photo 2 of 4',
+      'Photo 3 of 4',
+      'Video 4 of 4',
+    ]);
+  });
+
+  it('marks the selected thumbnail with the state a tab allows, and moves it on a press', async () => {
+    await renderGallery({ media: [photo(1), photo(2), photo(3)] });
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(selected()).toEqual(['Photo 1']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Photo 3' }));
+    expect(selected()).toEqual(['Photo 3']);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  });
+
+  it('makes an inline photo page a button named by its caption; a video page leaves it to its play button', async () => {
+    const onHeroPress = jest.fn();
+    await renderGallery({ media: [photo(1), bare(2), clip(3)], onHeroPress });
+    await fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
+    expect(onHeroPress).toHaveBeenLastCalledWith(expect.anything(), 0);
+    expect(screen.getByRole('button', { name: 'Photo 2 of 3' })).toBeTruthy();
+
+    const videoPage = screen.getByTestId(IDS.page(2));
+    expect(videoPage).not.toHaveProp('accessibilityRole', 'button');
+    expect(videoPage).toHaveProp('accessible', false);
+    await fireEvent.press(within(videoPage).getByRole('button', { name: 'Play video' }));
+    expect(onHeroPress).toHaveBeenLastCalledWith(undefined, 2);
+  });
+});
+
 describe('getThumbnailLayout', () => {
   const media = [photo(1), ad(1), photo(2), photo(3)];
   it.each([

@@ -60,9 +60,9 @@ function SmallTeaserCardView({
   if (onPress) {
     return (
       <TouchableOpacity
-        // A teaser opens its story: a link named by its headline, not the run of its texts.
+        // A teaser opens its story. Its texts as shown, headline included, make its name: the
+        // headline alone would leave out the status line a reader sees above it.
         accessibilityRole="link"
-        accessibilityLabel={title}
         {...rest}
         testID={SMALL_TEASER_TEST_IDS.container}
         style={[styles.container, style]}

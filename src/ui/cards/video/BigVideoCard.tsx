@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { NowPlaying, PlayButtonOverlay, videoCardLabel } from './parts';
+import { NowPlaying, PlayButtonOverlay } from './parts';
 import { generateBigVideoCardStyles } from './styles';
 import type { BigVideoCardProps } from './types';
 
@@ -19,12 +19,10 @@ function BigVideoCardView({
   ...rest
 }: BigVideoCardProps) {
   const styles = useMemo(() => generateBigVideoCardStyles(theme), [theme]);
-  const nowPlayingLabel = strings?.nowPlaying || NOW_PLAYING;
   return (
     <TouchableOpacity
-      // A press plays the video here: a button named by its title and the veil's text.
+      // A press plays the video; the card's texts as shown make its name.
       accessibilityRole="button"
-      accessibilityLabel={videoCardLabel(title, nowPlaying && nowPlayingLabel)}
       {...rest}
       style={[styles.container, style]}
     >
@@ -32,7 +30,7 @@ function BigVideoCardView({
       <Text style={styles.title}>{title}</Text>
       {nowPlaying ? (
         <NowPlaying
-          label={nowPlayingLabel}
+          label={strings?.nowPlaying || NOW_PLAYING}
           style={styles.nowPlaying}
           textStyle={styles.nowPlayingText}
         />

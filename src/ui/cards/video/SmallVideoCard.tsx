@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { InfoBlock, NowPlaying, VIDEO_CARD_TEST_IDS, videoCardLabel } from './parts';
+import { InfoBlock, NowPlaying, VIDEO_CARD_TEST_IDS } from './parts';
 import { generateSmallVideoCardStyles } from './styles';
 import type { SmallVideoCardProps } from './types';
 
@@ -21,17 +21,10 @@ function SmallVideoCardView({
   ...rest
 }: SmallVideoCardProps) {
   const styles = useMemo(() => generateSmallVideoCardStyles(theme), [theme]);
-  const nowPlayingLabel = strings?.nowPlaying || NOW_PLAYING;
-  const upNextLabel = strings?.upNext || UP_NEXT;
   return (
     <TouchableOpacity
-      // A press plays the video here: a button named by its title and the marks it shows.
+      // A press plays the video; the card's texts as shown make its name.
       accessibilityRole="button"
-      accessibilityLabel={videoCardLabel(
-        title,
-        nowPlaying && nowPlayingLabel,
-        upNext && upNextLabel,
-      )}
       {...rest}
       style={[styles.container, style]}
     >
@@ -47,14 +40,14 @@ function SmallVideoCardView({
       </View>
       {nowPlaying && (
         <NowPlaying
-          label={nowPlayingLabel}
+          label={strings?.nowPlaying || NOW_PLAYING}
           style={styles.nowPlaying}
           textStyle={styles.nowPlayingText}
         />
       )}
       {upNext && (
         <View testID={VIDEO_CARD_TEST_IDS.upNext} style={styles.upNext}>
-          <Text style={styles.upNextText}>{upNextLabel}</Text>
+          <Text style={styles.upNextText}>{strings?.upNext || UP_NEXT}</Text>
         </View>
       )}
     </TouchableOpacity>

@@ -14,11 +14,6 @@ export const VIDEO_CARD_TEST_IDS = {
   playButton: 'play-button-block',
 } as const;
 
-/** A card's spoken name: its title, then the marks it shows ("Now Playing", "Next Up"). */
-export function videoCardLabel(title: string, ...marks: (string | false)[]): string {
-  return [title, ...marks.filter((mark): mark is string => !!mark)].join(', ');
-}
-
 export interface InfoBlockProps {
   duration?: string;
   textStyle: TextStyle;
@@ -35,7 +30,8 @@ export const InfoBlock = memo(function InfoBlock({
 }: InfoBlockProps) {
   return (
     <View testID={VIDEO_CARD_TEST_IDS.infoBlock} style={{ flexDirection: 'row' }}>
-      <Ionicons name="videocam-outline" size={glyphSize} style={glyphStyle} />
+      {/* A font glyph: read aloud it would be a stray character in the card's name. */}
+      <Ionicons name="videocam-outline" size={glyphSize} style={glyphStyle} aria-hidden />
       {!!duration && (
         <Text testID={VIDEO_CARD_TEST_IDS.duration} style={textStyle}>
           {duration}
