@@ -73,7 +73,7 @@ export default function UiGallery(props: UiGalleryProps) {
       isFullScreen,
       selectedIndex,
       pausedIndex,
-      labels,
+      labels: labels.pages,
       onHeroPress,
     },
     shouldAutoplay,
@@ -82,7 +82,7 @@ export default function UiGallery(props: UiGalleryProps) {
     styles: sheet,
     selectedIndex,
     count: media.length,
-    labels,
+    labels: labels.thumbnails,
     onPress: selection.selectThumbnail,
   });
 

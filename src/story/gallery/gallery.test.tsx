@@ -332,25 +332,35 @@ describe('gallery to a screen reader', () => {
     filename: `https://img.example.test/${n}.jpg`,
   });
 
-  it('names each thumbnail tab by its caption, else by kind and place among the media', async () => {
-    const { caption: _none, ...uncaptionedClip } = clip(4);
-    await renderGallery({
-      media: [photo(1), bare(2), ad(1), { ...bare(3), caption: '  ' }, uncaptionedClip],
-    });
+  const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+  it.each<[string, GalleryMediaItem[], string[]]>([
+    [
+      'distinct captions: the captions',
+      [photo(1), ad(1), photo(2), clip(3)],
+      ['Photo 1', 'Photo 2', 'Clip 3'],
+    ],
+    [
+      'a repeated caption: kind and place among the media, ads not counted',
+      [photo(1), ad(1), { ...photo(2), caption: 'Photo 1' }, clip(3)],
+      ['Photo 1 of 3', 'Photo 2 of 3', 'Video 3 of 3'],
+    ],
+    [
+      'a missing or blank caption: kind and place',
+      [photo(1), bare(2), { ...bare(3), caption: '  ' }],
+      ['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3'],
+    ],
+  ])('names the thumbnail tabs of a list with %s', async (_case, media, names) => {
+    await renderGallery({ media });
     expect(screen.getByTestId(IDS.thumbnails)).toHaveProp('accessibilityRole', 'tablist');
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Photo 1',
-      'Photo 2 of 4',
-      'Photo 3 of 4',
-      'Video 4 of 4',
-    ]);
+    expect(tabNames()).toEqual(names);
   });
 
   it('marks the selected thumbnail with the state a tab allows, and moves it on a press', async () => {
     await renderGallery({ media: [photo(1), photo(2), photo(3)] });
     const selected = () =>
       screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(tabNames()).toEqual(['Photo 1', 'Photo 2', 'Photo 3']);
     expect(selected()).toEqual(['Photo 1']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Photo 3' }));
     expect(selected()).toEqual(['Photo 3']);
@@ -359,10 +369,12 @@ describe('gallery to a screen reader', () => {
 
   it('makes an inline photo page a button named by its caption; a video page leaves it to its play button', async () => {
     const onHeroPress = jest.fn();
-    await renderGallery({ media: [photo(1), bare(2), clip(3)], onHeroPress });
-    await fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
+    await renderGallery({ media: [photo(1), bare(2), clip(3), photo(1)], onHeroPress });
+    const named = screen.getAllByRole('button', { name: 'Photo 1' });
+    expect(named.map((page) => page.props.testID)).toEqual([IDS.page(0), IDS.page(3)]);
+    await fireEvent.press(named[0]);
     expect(onHeroPress).toHaveBeenLastCalledWith(expect.anything(), 0);
-    expect(screen.getByRole('button', { name: 'Photo 2 of 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 2 of 4' })).toBeTruthy();
 
     const videoPage = screen.getByTestId(IDS.page(2));
     expect(videoPage).not.toHaveProp('accessibilityRole', 'button');
