@@ -59,19 +59,19 @@ describe('video cards in a list', () => {
 describe('video cards to a screen reader', () => {
   const STRINGS = { nowPlaying: 'NOW PLAYING', upNext: 'NEXT UP' };
   it.each([
-    ['a big card', <BigVideoCard imageUri="u" title="Live at five" />, /^Live at five$/],
+    ['a big card', () => <BigVideoCard imageUri="u" title="Live at five" />, /^Live at five$/],
     [
       'a big card that plays',
-      <BigVideoCard imageUri="u" title="Live at five" nowPlaying strings={STRINGS} />,
+      () => <BigVideoCard imageUri="u" title="Live at five" nowPlaying strings={STRINGS} />,
       /^Live at five NOW PLAYING$/,
     ],
     [
       'a small card playing and next',
-      <SmallVideoCard imageUri="u" title="Clip" duration="1:42" nowPlaying upNext />,
+      () => <SmallVideoCard imageUri="u" title="Clip" duration="1:42" nowPlaying upNext />,
       /^Clip\W+1:42 Now Playing Next Up$/,
     ],
   ])('%s is one button named by the texts it shows', async (_case, card, name) => {
-    await render(card);
+    await render(card());
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
