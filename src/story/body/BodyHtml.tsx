@@ -20,6 +20,8 @@ import type {
   TNode,
 } from '@native-html/render';
 
+import { headingProps, type HeadingLevel } from '@/ui/a11y';
+
 import { AD_UNIT_TAG } from './insertAds';
 import type {
   BodyRenderers,
@@ -124,7 +126,20 @@ const RENDERERS: CustomTagRendererRecord = {
   ol: listTag('ol'),
 };
 
+// The headline is the story's one level-1 heading, so the body's subheads sit under it: an h1
+// in the body counts as a level 2, the others keep their own level.
+const subhead = (level: HeadingLevel) => ({ reactNativeProps: { native: headingProps(level) } });
+const HEADING_MODELS = {
+  h1: defaultHTMLElementModels.h1.extend(subhead(2)),
+  h2: defaultHTMLElementModels.h2.extend(subhead(2)),
+  h3: defaultHTMLElementModels.h3.extend(subhead(3)),
+  h4: defaultHTMLElementModels.h4.extend(subhead(4)),
+  h5: defaultHTMLElementModels.h5.extend(subhead(5)),
+  h6: defaultHTMLElementModels.h6.extend(subhead(6)),
+};
+
 const ELEMENT_MODELS = {
+  ...HEADING_MODELS,
   'kv-embed': HTMLElementModel.fromCustomModel({
     tagName: 'kv-embed',
     contentModel: HTMLContentModel.block,

@@ -264,3 +264,24 @@ describe('StoryBody: loading', () => {
     expect(screen.getByText('Body text')).toBeTruthy();
   });
 });
+
+describe('StoryBody: subheads', () => {
+  it('reads each subhead as a heading under the headline: h1 and h2 at 2, the rest at their own level', async () => {
+    const html = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6']
+      .map((tag) => `<${tag}>Subhead ${tag}</${tag}><p>Text under ${tag}</p>`)
+      .join('');
+    await render(<StoryBody {...props({ html })} />);
+    const levels = screen
+      .getAllByRole('header')
+      .map((node) => [node.props.accessibilityLabel, node.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Subhead h1', 2],
+      ['Subhead h2', 2],
+      ['Subhead h3', 3],
+      ['Subhead h4', 4],
+      ['Subhead h5', 5],
+      ['Subhead h6', 6],
+    ]);
+    expect(screen.getByText('Text under h3')).not.toHaveProp('accessibilityRole', 'header');
+  });
+});

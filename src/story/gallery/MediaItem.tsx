@@ -21,6 +21,8 @@ export interface PageProps {
   index: number;
   selectedIndex: number;
   pausedIndex: number;
+  /** Each item's spoken name, by index. */
+  labels: readonly string[];
   onHeroPress?: (event: GestureResponderEvent | undefined, index: number) => void;
 }
 
@@ -36,7 +38,7 @@ const sourceFor = (item: GalleryMediaEntry, isSelected: boolean) =>
 /** An image or video page, with its caption under it. */
 export function MediaItem(props: MediaItemProps) {
   const { item, index, selectedIndex, pausedIndex, shouldAutoplay, isFullScreen } = props;
-  const { width, height, screenHeight, styles, onHeroPress } = props;
+  const { width, height, screenHeight, styles, labels, onHeroPress } = props;
   const player = useRef<VideoPlayerHandle>(null);
   const isSelected = index === selectedIndex;
   const autoplayPending = useRef(false);
@@ -103,9 +105,15 @@ export function MediaItem(props: MediaItemProps) {
       </View>
     );
   }
+  // Inline, a press opens the full screen. A video page leaves that to its play button inside,
+  // so the page is not a second control around it.
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={isVideo ? undefined : 'button'}
+      accessibilityLabel={isVideo ? undefined : labels[index]}
+      accessible={!isVideo}
+      focusable={!isVideo}
       style={{ width }}
       activeOpacity={0.9}
       onPress={(event) => onHeroPress?.(event, index)}

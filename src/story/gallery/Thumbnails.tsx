@@ -11,6 +11,8 @@ export interface ThumbOptions {
   styles: GalleryStyles;
   selectedIndex: number;
   count: number;
+  /** Each item's spoken name, by index. */
+  labels: readonly string[];
   onPress: (index: number) => void;
 }
 
@@ -23,6 +25,7 @@ export function ThumbMediaItem({
   index,
   selectedIndex,
   count,
+  labels,
   styles,
   onPress,
 }: ThumbProps & { filename: string }) {
@@ -30,7 +33,9 @@ export function ThumbMediaItem({
   return (
     <Pressable
       testID={GALLERY_TEST_IDS.thumbnail(index)}
-      accessibilityRole="button"
+      // The strip is a tab list over the pages: a tab may carry the selected state, a button not.
+      accessibilityRole="tab"
+      accessibilityLabel={labels[index]}
       aria-selected={isSelected}
       onPress={() => onPress(index)}
       style={[

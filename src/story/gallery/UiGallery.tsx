@@ -11,6 +11,7 @@ import {
   THUMBNAIL_HEIGHT_DEFAULT,
   THUMBNAIL_HEIGHT_FULLSCREEN,
 } from './constants';
+import { galleryItemLabels } from './itemLabels';
 import { renderHeroImage } from './RenderHeroItem';
 import { styles as makeStyles } from './styles';
 import { getThumbnailLayout } from './thumbnailLayout';
@@ -60,6 +61,7 @@ export default function UiGallery(props: UiGalleryProps) {
     setSize({ width: measured, height: measuredHeight });
   };
   const several = media.length > 1;
+  const labels = useMemo(() => galleryItemLabels(media), [media]);
   const thumbSize = isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT;
 
   const renderPage = renderHeroImage(
@@ -71,6 +73,7 @@ export default function UiGallery(props: UiGalleryProps) {
       isFullScreen,
       selectedIndex,
       pausedIndex,
+      labels: labels.pages,
       onHeroPress,
     },
     shouldAutoplay,
@@ -79,6 +82,7 @@ export default function UiGallery(props: UiGalleryProps) {
     styles: sheet,
     selectedIndex,
     count: media.length,
+    labels: labels.thumbnails,
     onPress: selection.selectThumbnail,
   });
 
@@ -115,6 +119,7 @@ export default function UiGallery(props: UiGalleryProps) {
         <FlatList
           ref={thumbnails}
           testID={GALLERY_TEST_IDS.thumbnails}
+          accessibilityRole="tablist"
           style={sheet.thumbnails}
           contentContainerStyle={sheet.thumbnailsContent}
           data={media}

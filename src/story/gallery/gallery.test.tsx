@@ -327,6 +327,63 @@ describe('gallery ad pages', () => {
   });
 });
 
+describe('gallery to a screen reader', () => {
+  const bare = (n: number): GalleryMediaEntry => ({
+    filename: `https://img.example.test/${n}.jpg`,
+  });
+
+  const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+  it.each<[string, GalleryMediaItem[], string[]]>([
+    [
+      'distinct captions: the captions',
+      [photo(1), ad(1), photo(2), clip(3)],
+      ['Photo 1', 'Photo 2', 'Clip 3'],
+    ],
+    [
+      'a repeated caption: kind and place among the media, ads not counted',
+      [photo(1), ad(1), { ...photo(2), caption: 'Photo 1' }, clip(3)],
+      ['Photo 1 of 3', 'Photo 2 of 3', 'Video 3 of 3'],
+    ],
+    [
+      'a missing or blank caption: kind and place',
+      [photo(1), bare(2), { ...bare(3), caption: '  ' }],
+      ['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3'],
+    ],
+  ])('names the thumbnail tabs of a list with %s', async (_case, media, names) => {
+    await renderGallery({ media });
+    expect(screen.getByTestId(IDS.thumbnails)).toHaveProp('accessibilityRole', 'tablist');
+    expect(tabNames()).toEqual(names);
+  });
+
+  it('marks the selected thumbnail with the state a tab allows, and moves it on a press', async () => {
+    await renderGallery({ media: [photo(1), photo(2), photo(3)] });
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(tabNames()).toEqual(['Photo 1', 'Photo 2', 'Photo 3']);
+    expect(selected()).toEqual(['Photo 1']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Photo 3' }));
+    expect(selected()).toEqual(['Photo 3']);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  });
+
+  it('makes an inline photo page a button named by its caption; a video page leaves it to its play button', async () => {
+    const onHeroPress = jest.fn();
+    await renderGallery({ media: [photo(1), bare(2), clip(3), photo(1)], onHeroPress });
+    const named = screen.getAllByRole('button', { name: 'Photo 1' });
+    expect(named.map((page) => page.props.testID)).toEqual([IDS.page(0), IDS.page(3)]);
+    await fireEvent.press(named[0]);
+    expect(onHeroPress).toHaveBeenLastCalledWith(expect.anything(), 0);
+    expect(screen.getByRole('button', { name: 'Photo 2 of 4' })).toBeTruthy();
+
+    const videoPage = screen.getByTestId(IDS.page(2));
+    expect(videoPage).not.toHaveProp('accessibilityRole', 'button');
+    expect(videoPage).toHaveProp('accessible', false);
+    await fireEvent.press(within(videoPage).getByRole('button', { name: 'Play video' }));
+    expect(onHeroPress).toHaveBeenLastCalledWith(undefined, 2);
+  });
+});
+
 describe('getThumbnailLayout', () => {
   const media = [photo(1), ad(1), photo(2), photo(3)];
   it.each([

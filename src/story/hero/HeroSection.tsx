@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { headingProps } from '@/ui/a11y';
 import { DisplayState } from '@/ui/displayState';
 
 import { HERO_TEST_IDS } from './constants';
@@ -47,7 +48,7 @@ export function HeroSection({
         loading: <HeroLoader {...other} theme={theme?.loaders} testID={HERO_TEST_IDS.loader} />,
         content: (
           <View testID={HERO_TEST_IDS.section} {...other} onLayout={measure}>
-            <Text style={sheet.title} testID={HERO_TEST_IDS.title}>
+            <Text {...headingProps(1)} style={sheet.title} testID={HERO_TEST_IDS.title}>
               {title}
             </Text>
             <Text style={sheet.info} testID={HERO_TEST_IDS.info}>

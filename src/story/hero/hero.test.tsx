@@ -159,6 +159,15 @@ describe('HeroSection info line', () => {
   });
 });
 
+describe('HeroSection headline', () => {
+  it("is the screen's level-1 heading, named by the title", async () => {
+    await mount();
+    const headline = screen.getByRole('header', { name: 'Big Fire Downtown' });
+    expect(headline).toHaveProp('aria-level', 1);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+});
+
 describe('HeroSection states', () => {
   it('shows the skeleton until loaded, then the content for good', async () => {
     const props = await mount({ loading: true });

@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { headingProps } from '@/ui/a11y';
+
 export interface SectionTitleTheme {
   container?: ViewStyle;
   text?: TextStyle;
@@ -35,7 +37,9 @@ function SectionTitleView({ sectionTitle, theme }: SectionTitleProps) {
   const styles = useMemo(() => generateSectionTitleStyles(theme), [theme]);
   return (
     <View testID={SECTION_TITLE_TEST_ID} style={styles.container}>
-      <Text style={styles.text}>{String(sectionTitle ?? '').toUpperCase()}</Text>
+      <Text {...headingProps(2)} style={styles.text}>
+        {String(sectionTitle ?? '').toUpperCase()}
+      </Text>
     </View>
   );
 }

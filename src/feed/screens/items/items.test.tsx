@@ -133,7 +133,7 @@ describe('FeedListItem teaser cards', () => {
   ])('%s gets a block heading: %s', async (_case, shown, feedTitle, sectionTitle, index) => {
     await renderItem(teaser('a', { sectionTitle }), index, { feedTitle });
     const heading = screen.queryByTestId(SECTION_TITLE_TEST_ID);
-    if (shown) expect(screen.getByText('LOCAL')).toBeTruthy();
+    if (shown) expect(screen.getByRole('header', { name: 'LOCAL' })).toHaveProp('aria-level', 2);
     else expect(heading).toBeNull();
   });
 

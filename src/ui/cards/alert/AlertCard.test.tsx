@@ -79,6 +79,17 @@ describe('AlertCard', () => {
     expect(second.dismiss).not.toHaveBeenCalled();
   });
 
+  it("offers each alert's See More as a link to its story and Dismiss as a button", async () => {
+    const first = alertItem('breaking-news');
+    const second = alertItem('weather', { title: 'Storm warning' });
+    await render(<AlertCard content={[first, second]} strings={STRINGS} />);
+    const links = screen.getAllByRole('link', { name: 'See More' });
+    expect(links).toHaveLength(2);
+    await fireEvent.press(links[1]);
+    expect(second.onPressButton).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button', { name: STRINGS.dismiss })).toHaveLength(2);
+  });
+
   it('leaves out the button without a link, the dismiss link without a handler, an empty summary', async () => {
     await render(
       <AlertCard

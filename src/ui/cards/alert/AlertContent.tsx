@@ -61,6 +61,9 @@ function AlertContentView({
         {onPressButton && (
           <TouchableOpacity
             testID={ALERT_CONTENT_TEST_IDS.button}
+            // It opens the alert's story or section.
+            accessibilityRole="link"
+            accessibilityLabel={buttonText}
             style={styles.button}
             onPress={onPressButton}
           >

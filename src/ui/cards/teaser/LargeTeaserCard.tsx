@@ -41,7 +41,15 @@ function LargeTeaserCardView({
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
   return (
-    <TouchableOpacity {...rest} testID={testID} style={style} onPress={onPress ?? noop}>
+    <TouchableOpacity
+      // A teaser opens its story. Its texts as shown, headline included, make its name: the
+      // headline alone would leave out the status line a reader sees above it.
+      accessibilityRole="link"
+      {...rest}
+      testID={testID}
+      style={style}
+      onPress={onPress ?? noop}
+    >
       <View style={imageBoxStyles.box}>
         <RemoteImage
           testID={LARGE_TEASER_TEST_IDS.image}

@@ -60,6 +60,9 @@ function SmallTeaserCardView({
   if (onPress) {
     return (
       <TouchableOpacity
+        // A teaser opens its story. Its texts as shown, headline included, make its name: the
+        // headline alone would leave out the status line a reader sees above it.
+        accessibilityRole="link"
         {...rest}
         testID={SMALL_TEASER_TEST_IDS.container}
         style={[styles.container, style]}

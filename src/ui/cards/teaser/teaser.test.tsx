@@ -60,6 +60,16 @@ describe.each([
     expect(screen.getByTestId('infobar-storyStatus-text')).toHaveTextContent('NEW');
   });
 
+  it('is one link, named by its status line and headline as shown', async () => {
+    const onPress = jest.fn();
+    await render(<Card {...TEASER} onPress={onPress} />);
+    await fireEvent.press(
+      screen.getByRole('link', { name: /^NEW\W+5m\W+Bridge reopens after repairs$/ }),
+    );
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
   it('has no info bar for a teaser without status, section and age', async () => {
     await render(<Card {...TEASER} storyStatus="" timeSincePublish={undefined} />);
     expect(screen.queryByTestId('infoBar-view')).toBeNull();
@@ -149,8 +159,10 @@ describe('SmallTeaserCard', () => {
       </Pressable>,
     );
     await fireEvent.press(screen.getByTestId('smallCard-title'));
-    // The press goes through to whatever is around a card without a handler (a native ad).
+    // The press goes through to whatever is around a card without a handler (a native ad),
+    // which is then the one control a screen reader meets.
     expect(outer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('link')).toBeNull();
 
     await render(
       <Pressable onPress={outer}>

@@ -20,7 +20,12 @@ function BigVideoCardView({
 }: BigVideoCardProps) {
   const styles = useMemo(() => generateBigVideoCardStyles(theme), [theme]);
   return (
-    <TouchableOpacity {...rest} style={[styles.container, style]}>
+    <TouchableOpacity
+      // A press plays the video; the card's texts as shown make its name.
+      accessibilityRole="button"
+      {...rest}
+      style={[styles.container, style]}
+    >
       <Image source={{ uri: imageUri }} style={styles.image} />
       <Text style={styles.title}>{title}</Text>
       {nowPlaying ? (

@@ -22,7 +22,12 @@ function SmallVideoCardView({
 }: SmallVideoCardProps) {
   const styles = useMemo(() => generateSmallVideoCardStyles(theme), [theme]);
   return (
-    <TouchableOpacity {...rest} style={[styles.container, style]}>
+    <TouchableOpacity
+      // A press plays the video; the card's texts as shown make its name.
+      accessibilityRole="button"
+      {...rest}
+      style={[styles.container, style]}
+    >
       <Image source={{ uri: imageUri }} style={styles.image} />
       <View style={styles.textArea}>
         <Text style={styles.title}>{title}</Text>

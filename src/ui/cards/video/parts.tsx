@@ -30,7 +30,8 @@ export const InfoBlock = memo(function InfoBlock({
 }: InfoBlockProps) {
   return (
     <View testID={VIDEO_CARD_TEST_IDS.infoBlock} style={{ flexDirection: 'row' }}>
-      <Ionicons name="videocam-outline" size={glyphSize} style={glyphStyle} />
+      {/* A font glyph: read aloud it would be a stray character in the card's name. */}
+      <Ionicons name="videocam-outline" size={glyphSize} style={glyphStyle} aria-hidden />
       {!!duration && (
         <Text testID={VIDEO_CARD_TEST_IDS.duration} style={textStyle}>
           {duration}

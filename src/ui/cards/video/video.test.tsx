@@ -56,6 +56,33 @@ describe('video cards in a list', () => {
   });
 });
 
+describe('video cards to a screen reader', () => {
+  const STRINGS = { nowPlaying: 'NOW PLAYING', upNext: 'NEXT UP' };
+  it.each([
+    ['a big card', () => <BigVideoCard imageUri="u" title="Live at five" />, /^Live at five$/],
+    [
+      'a big card that plays',
+      () => <BigVideoCard imageUri="u" title="Live at five" nowPlaying strings={STRINGS} />,
+      /^Live at five NOW PLAYING$/,
+    ],
+    [
+      'a small card playing and next',
+      () => <SmallVideoCard imageUri="u" title="Clip" duration="1:42" nowPlaying upNext />,
+      /^Clip\W+1:42 Now Playing Next Up$/,
+    ],
+  ])('%s is one button named by the texts it shows', async (_case, card, name) => {
+    await render(card());
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('keeps the camera glyph, a font character, out of what a screen reader reads', async () => {
+    await render(<SmallVideoCard imageUri="u" title="Clip" duration="1:42" />);
+    const read = within(screen.getByTestId('info-block')).getAllByText(/./);
+    expect(read.map((text) => text.props.children)).toEqual(['1:42']);
+  });
+});
+
 describe('SmallVideoCard', () => {
   it('shows the duration beside the camera glyph, and the glyph alone without one', async () => {
     const view = await render(<SmallVideoCard imageUri="u" title="Clip" duration="1:42" />);
@@ -164,7 +191,9 @@ describe('video card themes', () => {
 
   it('sizes the glyph at 1.4 times the duration text, 16.8 by default', async () => {
     await render(<SmallVideoCard imageUri="u" title="Clip" duration="0:30" />);
-    const glyph = within(screen.getByTestId('info-block')).getAllByText(/./)[0];
+    const glyph = within(screen.getByTestId('info-block')).getAllByText(/./, {
+      includeHiddenElements: true,
+    })[0];
     expect(StyleSheet.flatten(glyph.props.style).fontSize).toBeCloseTo(16.8, 6);
   });
 });

@@ -42,15 +42,16 @@ describe('UISectionList expanding and collapsing', () => {
       />,
     );
 
+    expect(screen.getByRole('header', { name: 'Sections' })).toHaveProp('aria-level', 2);
     expect(pills()).toEqual(SIX.slice(0, 4));
-    expect(screen.getByText('View All')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View All', expanded: false })).toBeTruthy();
     expect(screen.getByTestId('chevron-down')).toBeTruthy();
     expect(screen.queryByTestId('chevron-up')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('on-expand-toggle'));
     expect(onExpandToggle).toHaveBeenLastCalledWith('View All');
     expect(pills()).toEqual(SIX);
-    expect(screen.getByText('View Less')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Less', expanded: true })).toBeTruthy();
     expect(screen.getByTestId('chevron-up')).toBeTruthy();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
 

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache';
+import { headingProps } from '@/ui/a11y';
 
 import { ChevronDown, ChevronUp } from './chevrons';
 import { generateSectionListStyles } from './styles';
@@ -108,12 +109,17 @@ export function UISectionList<E extends SectionListEntry = SectionListEntry>({
 
   return (
     <View {...viewProps} style={[styles.container, style]}>
-      {title !== undefined && <Text style={styles.title}>{title}</Text>}
+      {title !== undefined && (
+        <Text {...headingProps(2)} style={styles.title}>
+          {title}
+        </Text>
+      )}
       {items}
       {hasToggle && (
         <TouchableOpacity
           testID={EXPAND_TOGGLE_TEST_ID}
           accessibilityRole="button"
+          aria-expanded={expanded}
           style={styles.toggle}
           onPress={onToggle}
         >

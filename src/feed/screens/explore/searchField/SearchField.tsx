@@ -10,6 +10,8 @@ export const SEARCH_FIELD_TEST_IDS = {
 } as const;
 
 export const SEARCH_FIELD_CANCEL_TEXT = 'Cancel';
+/** The input's spoken name when no placeholder gives one; a placeholder alone is no name. */
+export const SEARCH_FIELD_LABEL = 'Search';
 
 export interface SearchFieldProps {
   /** Called with the shown text when the keyboard's search key is pressed, also with "". */
@@ -17,6 +19,8 @@ export interface SearchFieldProps {
   /** Called with the new text after every change. */
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The input's spoken name; by default the placeholder, else "Search". */
+  accessibilityLabel?: string;
   /** Shown at mount, and again whenever it changes to a non-empty text. */
   initialValue?: string;
   theme?: SearchFieldThemeInput;
@@ -32,6 +36,7 @@ function SearchFieldView({
   onSubmit,
   onChangeText,
   placeholder,
+  accessibilityLabel = placeholder || SEARCH_FIELD_LABEL,
   initialValue,
   theme,
   style,
@@ -72,6 +77,7 @@ function SearchFieldView({
     <View style={[styles.container, style]} testID={testID} accessibilityRole="search">
       <TextInput
         testID={SEARCH_FIELD_TEST_IDS.input}
+        accessibilityLabel={accessibilityLabel}
         style={styles.input}
         value={text}
         placeholder={placeholder}

@@ -23,6 +23,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchField', () => {
+  it.each([
+    ['its placeholder', { placeholder: 'Search stories' }, 'Search stories'],
+    ['"Search" without a placeholder', { placeholder: undefined }, 'Search'],
+    ['the name it is given', { accessibilityLabel: 'Find a story' }, 'Find a story'],
+  ])('names its input by %s', async (_case, props, name) => {
+    await mount(props);
+    expect(input()).toHaveAccessibleName(name);
+  });
+
   it('edits after a focus, submits the shown text and leaves editing', async () => {
     const { onSubmit, onChangeText } = await mount();
     expect(input().props.selectTextOnFocus).toBe(true);

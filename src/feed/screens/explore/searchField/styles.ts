@@ -20,6 +20,9 @@ const DEFAULTS = {
   },
   input: {
     flex: 1,
+    // A browser's text input is about 20 characters wide at least; without this it cannot
+    // shrink below that, and at high page zoom the row runs off the screen.
+    minWidth: 0,
     height: 34,
     paddingHorizontal: 16,
     paddingVertical: 0,
