@@ -19,7 +19,7 @@ import { MAP_TYPES } from '@/weather/slice/constants';
 import * as shareModule from '@/shell/share/share';
 
 import {
-  ConnectedNavigationRoot,
+  ConnectedNavigationProvider,
   clearPendingNavigation,
   getActiveRouteName,
   getSnackBarBottomMarginForScreen,
@@ -46,7 +46,7 @@ type TestStore = ReturnType<typeof makeStore>;
 async function mount(store: TestStore = makeStore()) {
   const view = await render(
     <Provider store={store}>
-      <ConnectedNavigationRoot />
+      <ConnectedNavigationProvider />
     </Provider>,
   );
   await act(async () => {});
@@ -137,7 +137,7 @@ describe('navigation root', () => {
     const { store, view } = await mount();
     await view.rerender(
       <Provider store={store}>
-        <ConnectedNavigationRoot />
+        <ConnectedNavigationProvider />
       </Provider>,
     );
     await act(async () => navigate(SCREENS.MAIN, { screen: 'Me' }));

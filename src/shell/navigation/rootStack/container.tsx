@@ -14,11 +14,12 @@ import { setInitializedNotifications } from '@/notifications/slice';
 import { share } from '@/shell/share/share';
 import { selectActiveStory } from '@/story/slice';
 
-import { navigationRef } from '../navigationRef';
-import { NavigationRoot } from './component';
+import { NavigationRoot, type NavigationRootProps } from './component';
+
+export type ConnectedNavigationRootProps = Pick<NavigationRootProps, 'navigation'>;
 
 /** The root stack with its props from the store and the configuration. */
-export function ConnectedRootStack() {
+export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootProps) {
   const dispatch = useDispatch<AppDispatch>();
   const iconStation = useSelector((state: RootState) => selectStationLogoImageUrl(state));
   const iconExplore = useSelector(() => selectSettingIcon());
@@ -38,7 +39,7 @@ export function ConnectedRootStack() {
       activeStory={activeStory}
       iconStation={iconStation}
       iconExplore={iconExplore}
-      navigation={navigationRef}
+      navigation={navigation}
       baseSiteUrl={baseSiteUrl}
       completeInit={completeInit}
       ffWeatherTrafficMap={ffWeatherTrafficMap}
