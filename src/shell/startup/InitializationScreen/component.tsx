@@ -23,9 +23,8 @@ const LazyNavigationRoot = lazyScreen(async () => {
   await nextIdle();
   await import('@/feed/screens/feedTabs');
   await nextIdle();
-  const { ConnectedNavigationProvider } = await import(
-    '@/shell/navigation/ConnectedNavigationProvider'
-  );
+  const { ConnectedNavigationProvider } =
+    await import('@/shell/navigation/ConnectedNavigationProvider');
   return ConnectedNavigationProvider;
 }, SplashBackdrop);
 
