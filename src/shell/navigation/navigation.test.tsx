@@ -160,10 +160,16 @@ describe('navigation root', () => {
 
   it('opens Explore from the header and closes it again', async () => {
     await mount();
-    await fireEvent.press(screen.getByTestId('header-explore-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
     expect(screen.getByTestId('explore-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-close-button'));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
+  });
+
+  it('names the header logo with the station, an image to screen readers', async () => {
+    await mount();
+    // The demo station's name.
+    expect(screen.getAllByRole('image', { name: 'PLVX News' }).length).toBeGreaterThan(0);
   });
 
   it('shares the story the story screen marked active, and nothing without one', async () => {

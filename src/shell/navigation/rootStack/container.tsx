@@ -5,6 +5,7 @@ import {
   selectBaseSiteUrl,
   selectFfWeatherTrafficMap,
   selectSettingIcon,
+  selectStationDisplayName,
   selectStationLogoImageUrl,
 } from '@/core/config';
 import type { AppDispatch } from '@/core/store';
@@ -22,6 +23,7 @@ export type ConnectedNavigationRootProps = Pick<NavigationRootProps, 'navigation
 export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootProps) {
   const dispatch = useDispatch<AppDispatch>();
   const iconStation = useSelector((state: RootState) => selectStationLogoImageUrl(state));
+  const stationName = useSelector((state: RootState) => selectStationDisplayName(state));
   const iconExplore = useSelector(() => selectSettingIcon());
   const theme = useSelector((state: RootState) => selectNavigatorThemeConfig(state));
   const activeStory = useSelector((state: RootState) => selectActiveStory(state));
@@ -38,6 +40,7 @@ export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootP
       share={share}
       activeStory={activeStory}
       iconStation={iconStation}
+      stationName={stationName}
       iconExplore={iconExplore}
       navigation={navigation}
       baseSiteUrl={baseSiteUrl}
