@@ -166,6 +166,22 @@ describe('navigation root', () => {
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
   });
 
+  it('presents every screen over "Main" as a modal that a swipe down closes', async () => {
+    await mount();
+    await act(async () => push(SCREENS.STORY, { uuid: 's1', url: '/news/story/s1' }));
+    await act(async () => navigate(SCREENS.SETTINGS, {}));
+    const presentations = screen.container
+      .queryAll(
+        (node) => typeof node.type === 'string' && node.props.stackPresentation !== undefined,
+      )
+      .map((node) => [node.props.stackPresentation, node.props.gestureEnabled !== false]);
+    expect(presentations).toEqual([
+      ['push', true],
+      ['modal', true],
+      ['modal', true],
+    ]);
+  });
+
   it('names the header logo with the station, an image to screen readers', async () => {
     await mount();
     // The demo station's name.

@@ -154,7 +154,8 @@ export function NavigationRoot({
       screenOptions={{
         title: ' ',
         headerTitleAlign: 'center',
-        // The whole stack opens its screens from below.
+        // Every screen over "Main" is a modal: on iOS a sheet that a swipe down closes.
+        presentation: 'modal',
         animation: 'slide_from_bottom',
       }}
     >
