@@ -87,23 +87,24 @@ const SCREENS = [
   ],
 ];
 
-/** The test id of the focused element and of each of its ancestors, nearest first. */
-const focusedTestIds = (page) =>
-  page.evaluate(() => {
-    const ids = [];
-    for (let node = document.activeElement; node; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  });
+/**
+ * Whether focus is on the element with `testId`, inside it, or on a control that holds it (a
+ * pressable row whose label carries the id).
+ */
+const focusIsAt = (page, testId) =>
+  page.evaluate((id) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const selector = `[data-testid="${id}"]`;
+    return Boolean(focused.closest(selector) || focused.querySelector(selector));
+  }, testId);
 
-/** Presses Tab until focus lands inside the element with `screenTestId`; the number of presses. */
-async function tabsUntilInside(page, screenTestId, most) {
+/** Presses Tab until focus reaches the element with `testId` (see `focusIsAt`); the presses. */
+async function tabsUntilAt(page, testId, most) {
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedTestIds(page)).includes(screenTestId)) return presses;
+    if (await focusIsAt(page, testId)) return presses;
   }
   return Infinity;
 }
@@ -128,7 +129,7 @@ export const flows = [
     async run({ page, baseUrl }) {
       await openWeatherTab(page, baseUrl);
       await page.getByText('Now', { exact: true }).first().waitFor({ timeout: SHOWN_MS });
-      const presses = await tabsUntilInside(page, 'weather-screen', 6);
+      const presses = await tabsUntilAt(page, 'weather-screen', 6);
       assert.ok(presses <= 6, 'Tab never reached the weather screen in 6 presses');
     },
   },
@@ -136,7 +137,7 @@ export const flows = [
     name: 'Me: Tab reaches the screen’s first control within a few presses',
     async run({ page, baseUrl }) {
       await openMeTab(page, baseUrl);
-      const presses = await tabsUntilInside(page, 'settingsBtn', 6);
+      const presses = await tabsUntilAt(page, 'settingsBtn', 6);
       assert.ok(presses <= 6, 'Tab never reached the settings button in 6 presses');
     },
   },
