@@ -109,6 +109,28 @@ async function tabsUntilAt(page, testId, most) {
   return Infinity;
 }
 
+/**
+ * Presses Tab `presses` times from the top of the page; what focus landed on inside a scene the
+ * navigators hide (aria-hidden), by test id or text.
+ */
+async function focusInHiddenScenes(page, presses) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  const landed = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const hit = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused?.closest('[aria-hidden="true"]')) return null;
+      return focused.getAttribute('data-testid') ?? focused.textContent.slice(0, 40);
+    });
+    if (hit !== null) landed.push(hit);
+  }
+  return landed;
+}
+
+/** Screens with another scene beside or behind them: a top tab, a bottom tab, a stack screen. */
+const SCREENS_OVER_HIDDEN_SCENES = ['Local', 'a story', 'Watch', 'Weather', 'Me'];
+
 export const concurrency = 4;
 
 export const flows = [
@@ -122,6 +144,15 @@ export const flows = [
       // The milder findings stay readable beside the run.
       const file = `axe-${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.json`;
       fs.writeFileSync(path.join(outDir, file), JSON.stringify(violations, null, 2));
+    },
+  })),
+  ...SCREENS_OVER_HIDDEN_SCENES.map((screen) => ({
+    name: `${screen}: Tab never lands in a hidden scene`,
+    async run({ page, baseUrl }) {
+      const open = SCREENS.find(([name]) => name === screen)[1];
+      await open(page, baseUrl);
+      await page.waitForTimeout(500);
+      assert.deepEqual(await focusInHiddenScenes(page, 40), []);
     },
   })),
   {
