@@ -87,26 +87,49 @@ const SCREENS = [
   ],
 ];
 
-/** The test id of the focused element and of each of its ancestors, nearest first. */
-const focusedTestIds = (page) =>
-  page.evaluate(() => {
-    const ids = [];
-    for (let node = document.activeElement; node; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  });
+/**
+ * Whether focus is on the element with `testId`, inside it, or on a control that holds it (a
+ * pressable row whose label carries the id).
+ */
+const focusIsAt = (page, testId) =>
+  page.evaluate((id) => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const selector = `[data-testid="${id}"]`;
+    return Boolean(focused.closest(selector) || focused.querySelector(selector));
+  }, testId);
 
-/** Presses Tab until focus lands inside the element with `screenTestId`; the number of presses. */
-async function tabsUntilInside(page, screenTestId, most) {
+/** Presses Tab until focus reaches the element with `testId` (see `focusIsAt`); the presses. */
+async function tabsUntilAt(page, testId, most) {
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedTestIds(page)).includes(screenTestId)) return presses;
+    if (await focusIsAt(page, testId)) return presses;
   }
   return Infinity;
 }
+
+/**
+ * Presses Tab `presses` times from the top of the page; what focus landed on inside a scene the
+ * navigators hide (aria-hidden), by test id or text.
+ */
+async function focusInHiddenScenes(page, presses) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  const landed = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const hit = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused?.closest('[aria-hidden="true"]')) return null;
+      return focused.getAttribute('data-testid') ?? focused.textContent.slice(0, 40);
+    });
+    if (hit !== null) landed.push(hit);
+  }
+  return landed;
+}
+
+/** Screens with another scene beside or behind them: a top tab, a bottom tab, a stack screen. */
+const SCREENS_OVER_HIDDEN_SCENES = ['Local', 'a story', 'Watch', 'Weather', 'Me'];
 
 export const concurrency = 4;
 
@@ -123,12 +146,21 @@ export const flows = [
       fs.writeFileSync(path.join(outDir, file), JSON.stringify(violations, null, 2));
     },
   })),
+  ...SCREENS_OVER_HIDDEN_SCENES.map((screen) => ({
+    name: `${screen}: Tab never lands in a hidden scene`,
+    async run({ page, baseUrl }) {
+      const open = SCREENS.find(([name]) => name === screen)[1];
+      await open(page, baseUrl);
+      await page.waitForTimeout(500);
+      assert.deepEqual(await focusInHiddenScenes(page, 40), []);
+    },
+  })),
   {
     name: 'Weather: Tab reaches the forecast within a few presses, past no hidden screen',
     async run({ page, baseUrl }) {
       await openWeatherTab(page, baseUrl);
       await page.getByText('Now', { exact: true }).first().waitFor({ timeout: SHOWN_MS });
-      const presses = await tabsUntilInside(page, 'weather-screen', 6);
+      const presses = await tabsUntilAt(page, 'weather-screen', 6);
       assert.ok(presses <= 6, 'Tab never reached the weather screen in 6 presses');
     },
   },
@@ -136,7 +168,7 @@ export const flows = [
     name: 'Me: Tab reaches the screen’s first control within a few presses',
     async run({ page, baseUrl }) {
       await openMeTab(page, baseUrl);
-      const presses = await tabsUntilInside(page, 'settingsBtn', 6);
+      const presses = await tabsUntilAt(page, 'settingsBtn', 6);
       assert.ok(presses <= 6, 'Tab never reached the settings button in 6 presses');
     },
   },

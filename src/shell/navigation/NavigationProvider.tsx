@@ -6,7 +6,7 @@ import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRo
 import { getLinkingOptions } from './linking';
 import { navigationRef } from './navigationRef';
 import { flushPendingNavigation } from './rootNavigation';
-import { ConnectedRootStack } from './rootStack/container';
+import { ConnectedNavigationRoot } from './rootStack/container';
 
 export interface NavigationProviderProps {
   setSnackbarBottomMargin: (margin: number) => void;
@@ -66,7 +66,7 @@ export function NavigationProvider({
       onReady={onReady}
       onStateChange={follow}
     >
-      <ConnectedRootStack />
+      <ConnectedNavigationRoot navigation={navigationRef} />
     </NavigationContainer>
   );
 }

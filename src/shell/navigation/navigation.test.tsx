@@ -19,7 +19,7 @@ import { MAP_TYPES } from '@/weather/slice/constants';
 import * as shareModule from '@/shell/share/share';
 
 import {
-  ConnectedNavigationRoot,
+  ConnectedNavigationProvider,
   clearPendingNavigation,
   getActiveRouteName,
   getSnackBarBottomMarginForScreen,
@@ -46,7 +46,7 @@ type TestStore = ReturnType<typeof makeStore>;
 async function mount(store: TestStore = makeStore()) {
   const view = await render(
     <Provider store={store}>
-      <ConnectedNavigationRoot />
+      <ConnectedNavigationProvider />
     </Provider>,
   );
   await act(async () => {});
@@ -137,7 +137,7 @@ describe('navigation root', () => {
     const { store, view } = await mount();
     await view.rerender(
       <Provider store={store}>
-        <ConnectedNavigationRoot />
+        <ConnectedNavigationProvider />
       </Provider>,
     );
     await act(async () => navigate(SCREENS.MAIN, { screen: 'Me' }));
@@ -160,10 +160,32 @@ describe('navigation root', () => {
 
   it('opens Explore from the header and closes it again', async () => {
     await mount();
-    await fireEvent.press(screen.getByTestId('header-explore-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
     expect(screen.getByTestId('explore-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-close-button'));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
+  });
+
+  it('presents every screen over "Main" as a modal that a swipe down closes', async () => {
+    await mount();
+    await act(async () => push(SCREENS.STORY, { uuid: 's1', url: '/news/story/s1' }));
+    await act(async () => navigate(SCREENS.SETTINGS, {}));
+    const presentations = screen.container
+      .queryAll(
+        (node) => typeof node.type === 'string' && node.props.stackPresentation !== undefined,
+      )
+      .map((node) => [node.props.stackPresentation, node.props.gestureEnabled !== false]);
+    expect(presentations).toEqual([
+      ['push', true],
+      ['modal', true],
+      ['modal', true],
+    ]);
+  });
+
+  it('names the header logo with the station, an image to screen readers', async () => {
+    await mount();
+    // The demo station's name.
+    expect(screen.getAllByRole('image', { name: 'PLVX News' }).length).toBeGreaterThan(0);
   });
 
   it('shares the story the story screen marked active, and nothing without one', async () => {

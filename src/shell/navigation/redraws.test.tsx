@@ -7,7 +7,7 @@ import * as cache from '@/core/cache';
 import rootReducer from '@/core/store/rootReducer';
 import { storeFactory } from '@/core/store/storeFactory';
 
-import { ConnectedNavigationRoot, clearPendingNavigation } from '.';
+import { ConnectedNavigationProvider, clearPendingNavigation } from '.';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
@@ -36,7 +36,7 @@ describe('redraws on navigation', () => {
   it('leaves the header and the bottom tabs alone on a news top-tab switch, not on a bottom-tab one', async () => {
     await render(
       <Provider store={storeFactory(rootReducer, { '@config': AppConfig })}>
-        <ConnectedNavigationRoot />
+        <ConnectedNavigationProvider />
       </Provider>,
     );
     await act(async () => {});

@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { WatchSection } from '@/core/config/selectors/general';
 import type { WatchNavTheme } from '@/core/theme';
 import { scrollingTopTabOptions, topTabPlatformBehaviour } from '@/feed/screens/feedTabs/component';
+import { hiddenWhenUnfocusedLayout } from '@/ui/a11y/HiddenWhenUnfocused';
 import { MaterialTabLabel } from '@/ui/topTabLabel';
 
 import { ConnectedWatchScreen, type WatchTabParamList } from '../screen/ConnectedWatchScreen';
@@ -105,6 +106,7 @@ export function NavigatorWatch({
         initialLayout={initialLayout}
         screenOptions={screenOptions}
         tabBar={renderTabBar}
+        screenLayout={hiddenWhenUnfocusedLayout}
       >
         {watchSectionConfigs.map((section, index) => {
           const text = sectionLabel(section, currentLanguageCode);

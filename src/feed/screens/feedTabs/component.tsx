@@ -14,6 +14,7 @@ import {
 
 import type { TopNavBarConfig, TopNavBarSection } from '@/core/config/table/types';
 import type { TopTabBarTheme } from '@/core/theme';
+import { hiddenWhenUnfocusedLayout } from '@/ui/a11y/HiddenWhenUnfocused';
 
 import { ConnectedFeedScreen } from './feedScreen';
 import { renderTabBarLabel } from './renderTabBarLabel';
@@ -126,6 +127,7 @@ export function FeedTabNavigator({
         backBehavior={platformBehaviour.backBehavior}
         initialLayout={initialLayout}
         screenOptions={screenOptions}
+        screenLayout={hiddenWhenUnfocusedLayout}
       >
         {sections.map((section, index) => (
           <Tab.Screen

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomNavBarItem } from '@/core/config/table/types';
 import { CacheableSvgImage } from '@/core/cache';
+import { hiddenWhenUnfocusedLayout } from '@/ui/a11y/HiddenWhenUnfocused';
 
 import { SCREENS } from '../screens';
 import { SVG_DIM } from './constants';
@@ -102,6 +103,7 @@ export function NavigatorBottomTab({
     <Tab.Navigator
       initialRouteName={tabs[0].name}
       tabBar={renderBottomTabBar}
+      screenLayout={hiddenWhenUnfocusedLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

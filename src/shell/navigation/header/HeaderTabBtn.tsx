@@ -9,6 +9,8 @@ export interface HeaderTabBtnProps {
   iconColor?: ColorValue;
   backgroundColor?: ColorValue;
   onPress: () => void;
+  /** What the button does, for screen readers (the icon has no text). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,11 +22,13 @@ export function HeaderTabBtn({
   iconColor = 'black',
   backgroundColor,
   onPress,
+  accessibilityLabel,
   testID = 'header-tab-button',
 }: HeaderTabBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, { backgroundColor }]}
       testID={testID}

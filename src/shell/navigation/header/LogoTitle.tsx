@@ -4,6 +4,8 @@ import { CacheableSvgImage } from '@/core/cache';
 
 export interface LogoTitleProps {
   iconUrl: string;
+  /** The station's name, the logo's name to screen readers. */
+  name: string;
   color: string;
   wrapperStyle?: StyleProp<ViewStyle>;
 }
@@ -11,12 +13,19 @@ export interface LogoTitleProps {
 const LOGO_HEIGHT = 34;
 
 /** The station logo as the header title; an empty box while there is no logo address. */
-export function LogoTitle({ iconUrl, color, wrapperStyle }: LogoTitleProps) {
+export function LogoTitle({ iconUrl, name, color, wrapperStyle }: LogoTitleProps) {
   // The header sizes its title box by the content, so half the window stands for half the
   // title area.
   const { width } = useWindowDimensions();
+  const image = iconUrl
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const)
+    : null;
   return (
-    <View style={[wrapperStyle, { width: width / 2, height: LOGO_HEIGHT }]} testID="header-logo">
+    <View
+      style={[wrapperStyle, { width: width / 2, height: LOGO_HEIGHT }]}
+      {...image}
+      testID="header-logo"
+    >
       {iconUrl ? (
         <CacheableSvgImage
           url={iconUrl}

@@ -36,6 +36,8 @@ export interface NavigationRootProps {
   share: ShareFunction;
   activeStory?: Pick<Story, 'url' | 'title'>;
   iconStation: string;
+  /** The station's name: the header logo's name to screen readers. */
+  stationName: string;
   iconExplore: string;
   /** The root navigation reference; its `current` is the mounted container. */
   navigation: typeof navigationRef;
@@ -53,6 +55,7 @@ export function NavigationRoot({
   share,
   activeStory,
   iconStation,
+  stationName,
   iconExplore,
   navigation,
   baseSiteUrl,
@@ -76,9 +79,14 @@ export function NavigationRoot({
 
   const logo = useCallback(
     () => (
-      <LogoTitle iconUrl={iconStation} color={sheet.logo.color} wrapperStyle={sheet.logoWrapper} />
+      <LogoTitle
+        iconUrl={iconStation}
+        name={stationName}
+        color={sheet.logo.color}
+        wrapperStyle={sheet.logoWrapper}
+      />
     ),
-    [iconStation, sheet],
+    [iconStation, stationName, sheet],
   );
   const exploreButton = useCallback(
     (tintColor: string | undefined) =>
@@ -88,6 +96,7 @@ export function NavigationRoot({
           iconWidth={18}
           iconHeight={22}
           iconColor={tintColor}
+          accessibilityLabel="Explore"
           // Waits for the container: a press as the tabs first show is not lost.
           onPress={() => navigate(SCREENS.EXPLORE)}
           testID="header-explore-button"
@@ -145,7 +154,8 @@ export function NavigationRoot({
       screenOptions={{
         title: ' ',
         headerTitleAlign: 'center',
-        // The whole stack opens its screens from below.
+        // Every screen over "Main" is a modal: on iOS a sheet that a swipe down closes.
+        presentation: 'modal',
         animation: 'slide_from_bottom',
       }}
     >

@@ -5,6 +5,7 @@ import {
   selectBaseSiteUrl,
   selectFfWeatherTrafficMap,
   selectSettingIcon,
+  selectStationDisplayName,
   selectStationLogoImageUrl,
 } from '@/core/config';
 import type { AppDispatch } from '@/core/store';
@@ -14,13 +15,15 @@ import { setInitializedNotifications } from '@/notifications/slice';
 import { share } from '@/shell/share/share';
 import { selectActiveStory } from '@/story/slice';
 
-import { navigationRef } from '../navigationRef';
-import { NavigationRoot } from './component';
+import { NavigationRoot, type NavigationRootProps } from './component';
+
+export type ConnectedNavigationRootProps = Pick<NavigationRootProps, 'navigation'>;
 
 /** The root stack with its props from the store and the configuration. */
-export function ConnectedRootStack() {
+export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootProps) {
   const dispatch = useDispatch<AppDispatch>();
   const iconStation = useSelector((state: RootState) => selectStationLogoImageUrl(state));
+  const stationName = useSelector((state: RootState) => selectStationDisplayName(state));
   const iconExplore = useSelector(() => selectSettingIcon());
   const theme = useSelector((state: RootState) => selectNavigatorThemeConfig(state));
   const activeStory = useSelector((state: RootState) => selectActiveStory(state));
@@ -37,8 +40,9 @@ export function ConnectedRootStack() {
       share={share}
       activeStory={activeStory}
       iconStation={iconStation}
+      stationName={stationName}
       iconExplore={iconExplore}
-      navigation={navigationRef}
+      navigation={navigation}
       baseSiteUrl={baseSiteUrl}
       completeInit={completeInit}
       ffWeatherTrafficMap={ffWeatherTrafficMap}

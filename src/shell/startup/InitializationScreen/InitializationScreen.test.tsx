@@ -32,8 +32,8 @@ jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('@/platform/localNotifications/fake'),
 );
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('@/shell/navigation/ConnectedNavigationRoot', () => ({
-  ConnectedNavigationRoot: () => {
+jest.mock('@/shell/navigation/ConnectedNavigationProvider', () => ({
+  ConnectedNavigationProvider: () => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="navigation-root" />;
   },

@@ -23,8 +23,9 @@ const LazyNavigationRoot = lazyScreen(async () => {
   await nextIdle();
   await import('@/feed/screens/feedTabs');
   await nextIdle();
-  const { ConnectedNavigationRoot } = await import('@/shell/navigation/ConnectedNavigationRoot');
-  return ConnectedNavigationRoot;
+  const { ConnectedNavigationProvider } =
+    await import('@/shell/navigation/ConnectedNavigationProvider');
+  return ConnectedNavigationProvider;
 }, SplashBackdrop);
 
 export interface InitializationScreenProps {

@@ -16,7 +16,7 @@ import { NavigationProvider } from './NavigationProvider';
  * Everything the app shows once start-up is complete: the navigation container, the root stack
  * and its tabs. Takes no props.
  */
-export function ConnectedNavigationRoot() {
+export function ConnectedNavigationProvider() {
   const dispatch = useDispatch<AppDispatch>();
   const displayName = useSelector((state: RootState) => selectStationDisplayName(state));
   const setMargin = useCallback(
@@ -27,6 +27,3 @@ export function ConnectedNavigationRoot() {
   );
   return <NavigationProvider setSnackbarBottomMargin={setMargin} documentTitle={displayName} />;
 }
-
-/** The same component under the provider's name. */
-export const ConnectedNavigationProvider = ConnectedNavigationRoot;
