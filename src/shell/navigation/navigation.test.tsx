@@ -166,10 +166,11 @@ describe('navigation root', () => {
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
   });
 
-  it('presents every screen over "Main" as a modal that a swipe down closes', async () => {
+  it('presents the screens over "Main" as modals, but pushes those with the platform back button', async () => {
     await mount();
     await act(async () => push(SCREENS.STORY, { uuid: 's1', url: '/news/story/s1' }));
     await act(async () => navigate(SCREENS.SETTINGS, {}));
+    await act(async () => navigate(SCREENS.WEB_VIEW, { uri: 'https://www.plvx.example.test/a' }));
     const presentations = screen.container
       .queryAll(
         (node) => typeof node.type === 'string' && node.props.stackPresentation !== undefined,
@@ -179,6 +180,7 @@ describe('navigation root', () => {
       ['push', true],
       ['modal', true],
       ['modal', true],
+      ['push', true],
     ]);
   });
 

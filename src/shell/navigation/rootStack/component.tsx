@@ -49,6 +49,10 @@ export interface NavigationRootProps {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
+// iOS draws no back button on a screen it presents modally, so the routes whose header keeps the
+// platform's own back button are pushed instead.
+const PLATFORM_BACK = 'card' as const;
+
 /** The root stack: every full-screen route, with the station's headers. */
 export function NavigationRoot({
   theme,
@@ -218,7 +222,7 @@ export function NavigationRoot({
       <Stack.Screen
         name={SCREENS.DEBUG_SETTINGS}
         component={LazyDebugSettingsScreen}
-        options={{ title: 'Debug Settings' }}
+        options={{ title: 'Debug Settings', presentation: PLATFORM_BACK }}
       />
       <Stack.Screen
         name={SCREENS.STORY}
@@ -231,7 +235,12 @@ export function NavigationRoot({
       <Stack.Screen
         name={SCREENS.WEB_VIEW}
         component={LazyWebviewScreen}
-        options={{ title: '', headerTitleAlign: undefined, headerBackTitle: 'Back' }}
+        options={{
+          title: '',
+          headerTitleAlign: undefined,
+          headerBackTitle: 'Back',
+          presentation: PLATFORM_BACK,
+        }}
       />
       {ffWeatherTrafficMap ? (
         <Stack.Screen
@@ -240,6 +249,7 @@ export function NavigationRoot({
           options={{
             ...stationHeader({ kind: 'themed', title: logo, right: emptySlot }, theme),
             animation: 'none',
+            presentation: PLATFORM_BACK,
           }}
         />
       ) : null}
