@@ -1,0 +1,73 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, type RefObject } from 'react';
+
+import type { FocusTarget } from './focusTarget';
+import { moveFocus } from './moveFocus';
+
+/** The part of a screen's navigation object that returning focus needs. */
+export interface FocusEvents {
+  isFocused(): boolean;
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+// One waiting return per screen (route key): the control pressed last on it.
+const waiting = new Map<string, () => void>();
+
+/**
+ * Gives focus back to `target` the next time the screen `routeKey` is focused again (after Back
+ * from the screen the press opened). A later press on the same screen takes the place of this one.
+ */
+export function returnFocusOnRefocus(
+  navigation: FocusEvents,
+  routeKey: string,
+  target: FocusTarget,
+): void {
+  waiting.get(routeKey)?.();
+  const unsubscribe = navigation.addListener('focus', () => {
+    forget();
+    moveFocus(target);
+  });
+  const forget = () => {
+    unsubscribe();
+    if (waiting.get(routeKey) === forget) waiting.delete(routeKey);
+  };
+  waiting.set(routeKey, forget);
+}
+
+/** How many screens wait to give focus back; for tests. */
+export function waitingReturnCount(): number {
+  return waiting.size;
+}
+
+export interface ReturnFocus<T extends FocusTarget, A extends unknown[]> {
+  /** For the pressable that opens the screen. */
+  ref: RefObject<T | null>;
+  /** `onPress` wrapped: a press that leaves this screen is remembered for Back. */
+  onPress: ((...args: A) => void) | undefined;
+}
+
+/**
+ * For a control that opens another screen (a teaser, a menu row): when its press moves away from
+ * the screen it sits on, Back to that screen focuses the control again. A press that stays (an
+ * address opened outside the app) is not remembered. Outside a navigator it only passes the
+ * press on.
+ */
+export function useReturnFocus<T extends FocusTarget, A extends unknown[]>(
+  onPress: ((...args: A) => void) | undefined,
+): ReturnFocus<T, A> {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const ref = useRef<T | null>(null);
+  const routeKey = route?.key;
+
+  const press = useCallback(
+    (...args: A) => {
+      onPress?.(...args);
+      const target = ref.current;
+      if (!navigation || !routeKey || !target || navigation.isFocused()) return;
+      returnFocusOnRefocus(navigation, routeKey, target);
+    },
+    [onPress, navigation, routeKey],
+  );
+  return { ref, onPress: onPress ? press : undefined };
+}
