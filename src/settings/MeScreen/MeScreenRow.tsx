@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
+import { useReturnFocus } from '@/ui/a11y';
 
 import { ME_ICON_SIZE, type generateMeScreenStyles } from './styles';
 
@@ -26,11 +27,13 @@ export function MeScreenRow({
   testID,
   labelTestID,
 }: MeScreenRowProps) {
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     <TouchableOpacity
+      ref={returnFocusRef}
       accessibilityRole="button"
       style={styles.row}
-      onPress={onPress}
+      onPress={pressAndReturn}
       testID={testID}
     >
       <View style={styles.start}>

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ComponentProps } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { generateSettingsButtonStyles, type SettingsButtonTheme } from './styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -19,11 +21,13 @@ export interface SettingsButtonProps {
 export function SettingsButton({ theme, title, onPress, testID, icon }: SettingsButtonProps) {
   const styles = useMemo(() => generateSettingsButtonStyles(theme), [theme]);
   const iconColor = typeof styles.icon.color === 'string' ? styles.icon.color : undefined;
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     <TouchableOpacity
+      ref={returnFocusRef}
       accessibilityRole="button"
       style={styles.container}
-      onPress={onPress}
+      onPress={pressAndReturn}
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>

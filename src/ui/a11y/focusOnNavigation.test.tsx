@@ -18,9 +18,9 @@ const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
 
 function Opener({ id, onPress }: { id: string; onPress: () => void }) {
-  const focus = useReturnFocus<View, []>(onPress);
+  const [focusRef, press] = useReturnFocus(onPress);
   return (
-    <Pressable ref={focus.ref} testID={`opener-${id}`} onPress={focus.onPress}>
+    <Pressable ref={focusRef} testID={`opener-${id}`} onPress={press}>
       <Text>{id}</Text>
     </Pressable>
   );
@@ -39,7 +39,7 @@ function List() {
 }
 
 function Detail({ route }: { route: { params: { id: string } } }) {
-  const headingRef = useFocusOnScreenOpen<Text>(route.params.id);
+  const headingRef = useFocusOnScreenOpen(route.params.id);
   return (
     <View>
       <Text ref={headingRef} testID={`heading-${route.params.id}`}>
@@ -114,7 +114,7 @@ describe('focus on navigation', () => {
 
 describe('useFocusOnScreenOpen outside a navigator', () => {
   function Overlay() {
-    const focusRef = useFocusOnScreenOpen<View>();
+    const focusRef = useFocusOnScreenOpen();
     return <View ref={focusRef} testID="overlay" />;
   }
 

@@ -8,9 +8,9 @@ import type { FocusTarget } from './focusTarget';
  */
 export function moveFocus(target: FocusTarget): void {
   requestAnimationFrame(() => {
-    let tag: number | null = null;
+    let tag: number | null | undefined;
     try {
-      tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+      tag = findNodeHandle(target);
     } catch {
       tag = null;
     }

@@ -8,10 +8,11 @@ const NATIVELY_FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]
  * focusable by script only (tabindex -1).
  */
 export function moveFocus(target: FocusTarget): void {
-  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return;
+  const element: unknown = target;
+  if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
   requestAnimationFrame(() => {
-    if (!target.isConnected) return;
-    if (!target.matches(NATIVELY_FOCUSABLE)) target.setAttribute('tabindex', '-1');
-    target.focus();
+    if (!element.isConnected) return;
+    if (!element.matches(NATIVELY_FOCUSABLE)) element.setAttribute('tabindex', '-1');
+    element.focus();
   });
 }

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useRef, type RefCallback } from 'react';
 
 import type { FocusTarget } from './focusTarget';
 import { moveFocus } from './moveFocus';
@@ -39,12 +39,14 @@ export function waitingReturnCount(): number {
   return waiting.size;
 }
 
-export interface ReturnFocus<T extends FocusTarget, A extends unknown[]> {
-  /** For the pressable that opens the screen. */
-  ref: RefObject<T | null>;
-  /** `onPress` wrapped: a press that leaves this screen is remembered for Back. */
-  onPress: ((...args: A) => void) | undefined;
-}
+/**
+ * The ref for the pressable that opens the screen, and its `onPress` wrapped: a press that
+ * leaves this screen is remembered for Back.
+ */
+export type ReturnFocus<A extends unknown[]> = [
+  ref: RefCallback<FocusTarget>,
+  onPress: ((...args: A) => void) | undefined,
+];
 
 /**
  * For a control that opens another screen (a teaser, a menu row): when its press moves away from
@@ -52,22 +54,25 @@ export interface ReturnFocus<T extends FocusTarget, A extends unknown[]> {
  * address opened outside the app) is not remembered. Outside a navigator it only passes the
  * press on.
  */
-export function useReturnFocus<T extends FocusTarget, A extends unknown[]>(
+export function useReturnFocus<A extends unknown[]>(
   onPress: ((...args: A) => void) | undefined,
-): ReturnFocus<T, A> {
+): ReturnFocus<A> {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const ref = useRef<T | null>(null);
+  const node = useRef<FocusTarget | null>(null);
   const routeKey = route?.key;
+  const ref = useCallback((element: FocusTarget | null) => {
+    node.current = element;
+  }, []);
 
   const press = useCallback(
     (...args: A) => {
       onPress?.(...args);
-      const target = ref.current;
+      const target = node.current;
       if (!navigation || !routeKey || !target || navigation.isFocused()) return;
       returnFocusOnRefocus(navigation, routeKey, target);
     },
     [onPress, navigation, routeKey],
   );
-  return { ref, onPress: onPress ? press : undefined };
+  return [ref, onPress ? press : undefined];
 }

@@ -13,9 +13,9 @@ const NOT_YET = Symbol('not yet');
  * leaves focus where Back puts it. A new `openKey` (the same screen showing another story, say)
  * counts as a new opening. Outside a navigator (an overlay) the element takes focus on mount.
  */
-export function useFocusOnScreenOpen<T extends FocusTarget>(openKey?: string): RefCallback<T> {
+export function useFocusOnScreenOpen(openKey?: string): RefCallback<FocusTarget> {
   const navigation = useContext(NavigationContext);
-  const node = useRef<T | null>(null);
+  const node = useRef<FocusTarget | null>(null);
   const key = useRef(openKey);
   const focusedFor = useRef<string | undefined | typeof NOT_YET>(NOT_YET);
 
@@ -36,7 +36,7 @@ export function useFocusOnScreenOpen<T extends FocusTarget>(openKey?: string): R
   useEffect(() => navigation?.addListener('focus', focusOnce), [navigation, focusOnce]);
 
   return useCallback(
-    (element: T | null) => {
+    (element: FocusTarget | null) => {
       node.current = element;
       focusOnce();
     },

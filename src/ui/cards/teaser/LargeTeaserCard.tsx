@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';
 import { generateLargeTeaserCardStyles } from './styles';
@@ -40,8 +42,15 @@ function LargeTeaserCardView({
 }: TeaserCardContentProps) {
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
-    <TouchableOpacity {...rest} testID={testID} style={style} onPress={onPress ?? noop}>
+    <TouchableOpacity
+      {...rest}
+      ref={returnFocusRef}
+      testID={testID}
+      style={style}
+      onPress={pressAndReturn ?? noop}
+    >
       <View style={imageBoxStyles.box}>
         <RemoteImage
           testID={LARGE_TEASER_TEST_IDS.image}
