@@ -7,6 +7,8 @@ import type { SettingsCopyrightScreenStrings } from '@/core/strings';
 import type { SettingsCopyrightScreenTheme } from '@/core/theme';
 import { log } from '@/platform/crashReporter';
 import type { Navigable } from '@/shell/navigation/rootNavigation';
+import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import type { SettingWithValue } from '../slice/constants';
 import { RenderedSettings } from './RenderedSettings';
@@ -34,6 +36,8 @@ export function SettingsCopyrightScreen({
   navigation,
 }: SettingsCopyrightScreenProps) {
   const styles = useMemo(() => generateSettingsCopyrightScreenStyles(theme), [theme]);
+  const titleRef = useFocusOnScreenOpen();
+  useScreenTitle(strings.screenTitle);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +48,7 @@ export function SettingsCopyrightScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
         {strings.screenTitle}
       </Text>
       <RenderedSettings

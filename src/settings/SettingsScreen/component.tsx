@@ -8,6 +8,8 @@ import type { SettingsScreenTheme } from '@/core/theme';
 import type { NotificationSettings } from '@/notifications/slice/constants';
 import { log } from '@/platform/crashReporter';
 import { ConnectedThemedSwitch } from '@/ui/switch';
+import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { SettingsButton, SettingsSection, SettingsSectionField } from '../components';
 import { generateSettingsScreenStyles } from './styles';
@@ -80,6 +82,8 @@ export function SettingsScreen({
   requestPermissions,
 }: SettingsScreenProps) {
   const styles = useMemo(() => generateSettingsScreenStyles(theme), [theme]);
+  const titleRef = useFocusOnScreenOpen();
+  useScreenTitle(strings.title);
   const { OSPermissions, hasRequestedPermissions, subscriptions } = notificationsSettings;
   const notifications = useNotificationsSwitch({
     subscriptions,
@@ -119,7 +123,7 @@ export function SettingsScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
         {strings.title}
       </Text>
       <SettingsSection theme={theme?.settingsSection} title={strings.notifications.sectionTitle}>

@@ -25,7 +25,7 @@ export function ConnectedNavigationRoot() {
     },
     [dispatch],
   );
-  return <NavigationProvider setSnackbarBottomMargin={setMargin} documentTitle={displayName} />;
+  return <NavigationProvider setSnackbarBottomMargin={setMargin} stationName={displayName} />;
 }
 
 /** The same component under the provider's name. */

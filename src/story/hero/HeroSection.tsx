@@ -24,6 +24,7 @@ export function HeroSection({
   media,
   heroImage,
   teaserImage,
+  titleRef,
   ...other
 }: HeroSectionProps) {
   // Once shown, the content stays even when the story loads again.
@@ -47,7 +48,7 @@ export function HeroSection({
         loading: <HeroLoader {...other} theme={theme?.loaders} testID={HERO_TEST_IDS.loader} />,
         content: (
           <View testID={HERO_TEST_IDS.section} {...other} onLayout={measure}>
-            <Text style={sheet.title} testID={HERO_TEST_IDS.title}>
+            <Text ref={titleRef} style={sheet.title} testID={HERO_TEST_IDS.title}>
               {title}
             </Text>
             <Text style={sheet.info} testID={HERO_TEST_IDS.info}>

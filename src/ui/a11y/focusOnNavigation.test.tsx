@@ -8,7 +8,10 @@ import { waitingReturnCount } from './returnFocus';
 import { useFocusOnScreenOpen, useReturnFocus } from './index';
 
 // Which element took focus: the test id its instance carried at that moment.
-jest.mock('./moveFocus', () => ({ moveFocus: jest.fn() }));
+jest.mock('./moveFocus', () => {
+  const moveFocus = jest.fn();
+  return { moveFocus, moveFocusToScreen: moveFocus };
+});
 const mockedMoveFocus = moveFocus as jest.Mock;
 let focused: (string | undefined)[] = [];
 const focusedIds = () => focused;

@@ -1,6 +1,6 @@
 export { headingProps } from './heading';
 export type { HeadingLevel, HeadingProps } from './heading';
 export type { FocusTarget } from './focusTarget';
-export { moveFocus } from './moveFocus';
+export { moveFocus, moveFocusToScreen } from './moveFocus';
 export { returnFocusOnRefocus, useReturnFocus } from './returnFocus';
 export { useFocusOnScreenOpen } from './useFocusOnScreenOpen';

@@ -17,3 +17,6 @@ export function moveFocus(target: FocusTarget): void {
     if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
   });
 }
+
+/** Phones: the view given (a screen passes its heading where it has one). */
+export const moveFocusToScreen = moveFocus;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type RefCallback } from 'react';
 
 import type { FocusTarget } from './focusTarget';
-import { moveFocus } from './moveFocus';
+import { moveFocusToScreen } from './moveFocus';
 
 const NOT_YET = Symbol('not yet');
 
@@ -24,7 +24,7 @@ export function useFocusOnScreenOpen(openKey?: string): RefCallback<FocusTarget>
     if (!target || focusedFor.current === key.current) return;
     if (navigation && !navigation.isFocused()) return;
     focusedFor.current = key.current;
-    moveFocus(target);
+    moveFocusToScreen(target);
   }, [navigation]);
 
   useEffect(() => {
