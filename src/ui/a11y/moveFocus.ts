@@ -10,12 +10,16 @@ function asElement(target: FocusTarget): HTMLElement | null {
 
 // On the next frame, once the screen that holds the element is shown (a covered screen is
 // hidden until its cover goes). An element that takes no Tab stop of its own (a heading, a
-// container) is made focusable by script only.
+// container) is made focusable by script only, and draws no focus ring: it is no control, and
+// the screen looks as it always did.
 function focusSoon(pick: () => HTMLElement | null): void {
   requestAnimationFrame(() => {
     const element = pick();
     if (!element?.isConnected) return;
-    if (!element.matches(NATIVELY_FOCUSABLE)) element.setAttribute('tabindex', '-1');
+    if (!element.matches(NATIVELY_FOCUSABLE)) {
+      element.setAttribute('tabindex', '-1');
+      element.style.outline = 'none';
+    }
     element.focus();
   });
 }
