@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { moveFocus } from './moveFocus';
 import { waitingReturnCount } from './returnFocus';
-import { useFocusOnScreenOpen, useReturnFocus } from './index';
+import { useFocusOnScreenOpen, useReturnFocus, useReturnFocusOnClose } from './index';
 
 // Which element took focus: the test id its instance carried at that moment.
 jest.mock('./moveFocus', () => {
@@ -100,7 +101,7 @@ describe('focus on navigation', () => {
     expect(focusedIds()).toEqual(['heading-a', 'opener-other', 'heading-b']);
   });
 
-  it('remembers no press that stays on the screen', async () => {
+  it('keeps no Back return for a press that stays on the screen', async () => {
     await renderStack();
     const before = waitingReturnCount();
     await fireEvent.press(screen.getByTestId('opener-stay'));
@@ -124,6 +125,60 @@ describe('useFocusOnScreenOpen outside a navigator', () => {
   it('focuses its element once on mount', async () => {
     const view = await render(<Overlay />);
     await view.rerender(<Overlay />);
+    expect(focusedIds()).toEqual(['overlay']);
+  });
+});
+
+describe('an overlay over the screens', () => {
+  function Overlay({ onClose }: { onClose: () => void }) {
+    const focusRef = useFocusOnScreenOpen();
+    return (
+      <Pressable ref={focusRef} testID="overlay" onPress={onClose}>
+        <Text>close</Text>
+      </Pressable>
+    );
+  }
+  function Page() {
+    const [isOpen, setOpen] = useState(false);
+    useReturnFocusOnClose(isOpen);
+    return (
+      <View>
+        <Opener id="page" onPress={() => setOpen(true)} />
+        {isOpen ? <Overlay onClose={() => setOpen(false)} /> : null}
+      </View>
+    );
+  }
+
+  it('takes focus when it opens and gives it back to its opener when it closes', async () => {
+    await render(<Page />);
+    await fireEvent.press(screen.getByTestId('opener-page'));
+    expect(focusedIds()).toEqual(['overlay']);
+    await fireEvent.press(screen.getByTestId('overlay'));
+    expect(focusedIds()).toEqual(['overlay', 'opener-page']);
+  });
+
+  it('gives focus to no control pressed before it opened', async () => {
+    function Late() {
+      const [isOpen, setOpen] = useState(false);
+      useReturnFocusOnClose(isOpen);
+      return (
+        <View>
+          <Opener id="earlier" onPress={() => undefined} />
+          <Pressable testID="open" onPress={() => setTimeout(() => setOpen(true), 5)} />
+          {isOpen ? <Overlay onClose={() => setOpen(false)} /> : null}
+        </View>
+      );
+    }
+    await render(<Late />);
+    await fireEvent.press(screen.getByTestId('opener-earlier'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    });
+    await fireEvent.press(screen.getByTestId('open'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await fireEvent.press(screen.getByTestId('overlay'));
     expect(focusedIds()).toEqual(['overlay']);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useContext, useRef, type RefCallback } from 'react';
 
 import type { FocusTarget } from './focusTarget';
 import { moveFocus } from './moveFocus';
+import { rememberPressInPlace } from './overlayFocus';
 
 /** The part of a screen's navigation object that returning focus needs. */
 export interface FocusEvents {
@@ -50,9 +51,8 @@ export type ReturnFocus<A extends unknown[]> = [
 
 /**
  * For a control that opens another screen (a teaser, a menu row): when its press moves away from
- * the screen it sits on, Back to that screen focuses the control again. A press that stays (an
- * address opened outside the app) is not remembered. Outside a navigator it only passes the
- * press on.
+ * the screen it sits on, Back to that screen focuses the control again. A press that stays on the
+ * screen is handed to an overlay it opens (`useReturnFocusOnClose`), if any, and else forgotten.
  */
 export function useReturnFocus<A extends unknown[]>(
   onPress: ((...args: A) => void) | undefined,
@@ -69,8 +69,12 @@ export function useReturnFocus<A extends unknown[]>(
     (...args: A) => {
       onPress?.(...args);
       const target = node.current;
-      if (!navigation || !routeKey || !target || navigation.isFocused()) return;
-      returnFocusOnRefocus(navigation, routeKey, target);
+      if (!target) return;
+      if (navigation && routeKey && !navigation.isFocused()) {
+        returnFocusOnRefocus(navigation, routeKey, target);
+      } else {
+        rememberPressInPlace(target);
+      }
     },
     [onPress, navigation, routeKey],
   );
