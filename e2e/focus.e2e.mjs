@@ -5,6 +5,8 @@ import { feedList, openMeTab, openNewsTab, teasers } from './app.mjs';
 const SHOWN_MS = 15000;
 const STATION = 'PLVX News';
 const OPENER = 'data-e2e-opener';
+// A Top Stories story whose hero is a gallery.
+const GALLERY_STORY = 'Tessel River levee work wraps up weeks ahead of schedule';
 
 /** Marks the element so a flow can tell later whether focus is back on it. */
 const markOpener = (locator) =>
@@ -101,6 +103,29 @@ export const flows = [
 
       await pressWithKeyboard(headerButton(page, 'header-close-button'));
       await waitForFocusOn(page, `[${OPENER}]`, 'the explore button');
+    },
+  },
+  {
+    name: 'the full-screen gallery takes focus and gives it back to the page that opened it',
+    async run({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl);
+      const teaser = teasers(feedList(page, 'Top Stories'))
+        .filter({ hasText: GALLERY_STORY })
+        .first();
+      await pressWithKeyboard(teaser);
+      const story = page.getByTestId('story-screen').last();
+      const galleryPage = story.getByTestId('render-hero-item-0');
+      await galleryPage.waitFor({ state: 'visible', timeout: SHOWN_MS });
+      await markOpener(galleryPage);
+
+      await pressWithKeyboard(galleryPage);
+      await waitForFocusOn(page, '[data-testid="gallery-full-screen"]', 'the full-screen gallery');
+
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('gallery-full-screen')
+        .waitFor({ state: 'detached', timeout: SHOWN_MS });
+      await waitForFocusOn(page, `[${OPENER}]`, 'the gallery page that opened it');
     },
   },
 ];
