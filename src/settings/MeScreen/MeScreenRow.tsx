@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
+import { useReturnFocus } from '@/ui/a11y';
 
 import { ME_ICON_SIZE, type generateMeScreenStyles } from './styles';
 
@@ -26,13 +27,15 @@ export function MeScreenRow({
   testID,
   labelTestID,
 }: MeScreenRowProps) {
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     // Each row opens a screen of its own; its label alone names it, not the icon glyphs.
     <TouchableOpacity
+      ref={returnFocusRef}
       accessibilityRole="link"
       accessibilityLabel={label}
       style={styles.row}
-      onPress={onPress}
+      onPress={pressAndReturn}
       testID={testID}
     >
       <View style={styles.start}>

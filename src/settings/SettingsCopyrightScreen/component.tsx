@@ -7,7 +7,8 @@ import type { SettingsCopyrightScreenStrings } from '@/core/strings';
 import type { SettingsCopyrightScreenTheme } from '@/core/theme';
 import { log } from '@/platform/crashReporter';
 import type { Navigable } from '@/shell/navigation/rootNavigation';
-import { headingProps } from '@/ui/a11y';
+import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
+import { headingProps, useFocusOnScreenOpen } from '@/ui/a11y';
 
 import type { SettingWithValue } from '../slice/constants';
 import { RenderedSettings } from './RenderedSettings';
@@ -35,6 +36,8 @@ export function SettingsCopyrightScreen({
   navigation,
 }: SettingsCopyrightScreenProps) {
   const styles = useMemo(() => generateSettingsCopyrightScreenStyles(theme), [theme]);
+  const titleRef = useFocusOnScreenOpen();
+  useScreenTitle(strings.screenTitle);
 
   useFocusEffect(
     useCallback(() => {
@@ -45,7 +48,7 @@ export function SettingsCopyrightScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text {...headingProps(1)} style={styles.title}>
+      <Text ref={titleRef} {...headingProps(1)} style={styles.title}>
         {strings.screenTitle}
       </Text>
       <RenderedSettings

@@ -8,7 +8,8 @@ import type { SettingsScreenTheme } from '@/core/theme';
 import type { NotificationSettings } from '@/notifications/slice/constants';
 import { log } from '@/platform/crashReporter';
 import { ConnectedThemedSwitch } from '@/ui/switch';
-import { headingProps } from '@/ui/a11y';
+import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
+import { headingProps, useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { SettingsButton, SettingsSection, SettingsSectionField } from '../components';
 import { generateSettingsScreenStyles } from './styles';
@@ -81,6 +82,8 @@ export function SettingsScreen({
   requestPermissions,
 }: SettingsScreenProps) {
   const styles = useMemo(() => generateSettingsScreenStyles(theme), [theme]);
+  const titleRef = useFocusOnScreenOpen();
+  useScreenTitle(strings.title);
   const { OSPermissions, hasRequestedPermissions, subscriptions } = notificationsSettings;
   const notifications = useNotificationsSwitch({
     subscriptions,
@@ -120,7 +123,7 @@ export function SettingsScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text {...headingProps(1)} style={styles.title}>
+      <Text ref={titleRef} {...headingProps(1)} style={styles.title}>
         {strings.title}
       </Text>
       <SettingsSection theme={theme?.settingsSection} title={strings.notifications.sectionTitle}>

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ComponentProps } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { generateSettingsButtonStyles, type SettingsButtonTheme } from './styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -28,13 +30,15 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   const styles = useMemo(() => generateSettingsButtonStyles(theme), [theme]);
   const iconColor = typeof styles.icon.color === 'string' ? styles.icon.color : undefined;
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     <TouchableOpacity
+      ref={returnFocusRef}
       accessibilityRole={accessibilityRole}
       // The title alone names it; the glyph after it is decoration.
       accessibilityLabel={title}
       style={styles.container}
-      onPress={onPress}
+      onPress={pressAndReturn}
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>

@@ -25,5 +25,5 @@ export function ConnectedNavigationProvider() {
     },
     [dispatch],
   );
-  return <NavigationProvider setSnackbarBottomMargin={setMargin} documentTitle={displayName} />;
+  return <NavigationProvider setSnackbarBottomMargin={setMargin} stationName={displayName} />;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
+import { documentTitleFormatter } from './documentTitle';
 import { getLinkingOptions } from './linking';
 import { navigationRef } from './navigationRef';
 import { flushPendingNavigation } from './rootNavigation';
@@ -10,8 +11,8 @@ import { ConnectedNavigationRoot } from './rootStack/container';
 
 export interface NavigationProviderProps {
   setSnackbarBottomMargin: (margin: number) => void;
-  /** The browser tab's title on the web. */
-  documentTitle?: string;
+  /** The station's name: the browser tab's title on the web, after the screen's own name. */
+  stationName?: string;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface NavigationProviderProps {
  */
 export function NavigationProvider({
   setSnackbarBottomMargin,
-  documentTitle,
+  stationName = '',
 }: NavigationProviderProps) {
   const { bottom } = useSafeAreaInsets();
   const lastRouteName = useRef<string | null>(null);
@@ -53,16 +54,16 @@ export function NavigationProvider({
 
   // Read once: the container takes its address configuration when it mounts.
   const linking = useMemo(() => getLinkingOptions(), []);
-  const titleFormatter = useMemo(
-    () => (documentTitle ? { formatter: () => documentTitle } : undefined),
-    [documentTitle],
+  const documentTitle = useMemo(
+    () => ({ formatter: documentTitleFormatter(stationName) }),
+    [stationName],
   );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={titleFormatter}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={follow}
     >

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/types';
@@ -21,6 +22,7 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   const address = useMemo(() => pageAddress(uri), [uri]);
   const secure = isSecurePage(address);
   const [loading, setLoading] = useState(true);
+  const screenRef = useFocusOnScreenOpen(address);
 
   // Only secure pages are shown in the app: a plain web address goes to the browser instead, and
   // anything else goes nowhere.
@@ -33,7 +35,7 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   if (!secure) return <View style={styles.root} testID="webview-screen" />;
 
   return (
-    <View style={styles.root} testID="webview-screen">
+    <View ref={screenRef} style={styles.root} testID="webview-screen">
       <WebView
         source={{ uri: address }}
         style={styles.root}

@@ -1,5 +1,8 @@
 import { Suspense, lazy, useMemo } from 'react';
 
+// Its own module: the start-up bundle carries this view, and no navigator.
+import { useReturnFocusOnClose } from '@/ui/a11y/overlayFocus';
+
 import { useGalleryContext } from './GalleryContext';
 import { styles } from './styles';
 import type { FullScreenProps } from './types';
@@ -16,6 +19,7 @@ export function ConnectedFullScreen({
   safeAreaBottomInset,
 }: FullScreenProps) {
   const { open, shouldAutoplay, setShouldAutoplay, closeGallery } = useGalleryContext();
+  useReturnFocusOnClose(open !== null);
   const sheet = useMemo(
     () => styles({ theme, isFullScreen: true, safeAreaTopInset, safeAreaBottomInset }),
     [theme, safeAreaTopInset, safeAreaBottomInset],

@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { CacheableImage } from '@/core/cache/CacheableImage';
 import { calculateHeight } from '@/core/utils/calculateHeight';
+import { useReturnFocus } from '@/ui/a11y';
 import type { VideoPlayerHandle } from '@/watch/videoPlayer/types';
 
 import type { GalleryMediaEntry } from '../screen/types';
@@ -43,6 +44,9 @@ export function MediaItem(props: MediaItemProps) {
   const isSelected = index === selectedIndex;
   const autoplayPending = useRef(false);
   const source = sourceFor(item, isSelected);
+  const [openerRef, pressPage] = useReturnFocus((event: GestureResponderEvent) =>
+    onHeroPress?.(event, index),
+  );
 
   useEffect(() => {
     if (index === pausedIndex) player.current?.pause();
@@ -109,6 +113,7 @@ export function MediaItem(props: MediaItemProps) {
   // so the page is not a second control around it.
   return (
     <TouchableOpacity
+      ref={openerRef}
       testID={testID}
       accessibilityRole={isVideo ? undefined : 'button'}
       accessibilityLabel={isVideo ? undefined : labels[index]}
@@ -116,7 +121,7 @@ export function MediaItem(props: MediaItemProps) {
       focusable={!isVideo}
       style={{ width }}
       activeOpacity={0.9}
-      onPress={(event) => onHeroPress?.(event, index)}
+      onPress={pressPage}
     >
       {content}
       {caption}

@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import type { GalleryMediaItem } from '../screen/types';
 import {
@@ -55,6 +56,8 @@ export default function UiGallery(props: UiGalleryProps) {
   const { selectedIndex, pausedIndex, startIndex, pages, thumbnails, ...selection } =
     useGallerySelection(props, width > 0);
   useCloseRequest(onClose, selectedIndex);
+  // Full screen, the gallery is a screen of its own over the story.
+  const fullScreenRef = useFocusOnScreenOpen();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
@@ -87,7 +90,12 @@ export default function UiGallery(props: UiGalleryProps) {
   });
 
   return (
-    <View {...rest} style={[sheet.container, style]} onLayout={onLayout}>
+    <View
+      {...rest}
+      ref={isFullScreen ? fullScreenRef : undefined}
+      style={[sheet.container, style]}
+      onLayout={onLayout}
+    >
       {isFullScreen ? (
         <LinearGradient
           testID={GALLERY_TEST_IDS.gradient}

@@ -25,6 +25,7 @@ export function HeroSection({
   media,
   heroImage,
   teaserImage,
+  titleRef,
   ...other
 }: HeroSectionProps) {
   // Once shown, the content stays even when the story loads again.
@@ -48,7 +49,12 @@ export function HeroSection({
         loading: <HeroLoader {...other} theme={theme?.loaders} testID={HERO_TEST_IDS.loader} />,
         content: (
           <View testID={HERO_TEST_IDS.section} {...other} onLayout={measure}>
-            <Text {...headingProps(1)} style={sheet.title} testID={HERO_TEST_IDS.title}>
+            <Text
+              ref={titleRef}
+              {...headingProps(1)}
+              style={sheet.title}
+              testID={HERO_TEST_IDS.title}
+            >
               {title}
             </Text>
             <Text style={sheet.info} testID={HERO_TEST_IDS.info}>

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import type { ViewProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import type { HostInstance, ViewProps } from 'react-native';
 
 import type { LoaderTheme, StoryHeroTheme } from '@/core/theme/types';
 import type { StoryStrings } from '@/core/strings/types';
@@ -36,4 +36,6 @@ export interface HeroSectionProps extends ViewProps {
   media: readonly GalleryMediaItem[];
   heroImage?: HeroImage;
   teaserImage?: HeroImage;
+  /** The title's ref: focus moves there when the story opens. */
+  titleRef?: Ref<HostInstance>;
 }

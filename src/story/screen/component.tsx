@@ -12,7 +12,9 @@ import type { StoryScreenTheme } from '@/core/theme/types';
 import { useNonReactiveCallback } from '@/core/utils/useNonReactiveCallback';
 import { useShallowStable } from '@/core/utils/useShallowStable';
 import { recordError } from '@/platform/crashReporter';
+import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
 import { ConnectedErrorScreen } from '@/ui/errorScreen/container';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 import { DisplayState } from '@/ui/displayState';
 import { Tracker } from '@/ui/viewport/Tracker';
 
@@ -148,6 +150,8 @@ export function StoryScreen(props: StoryScreenProps) {
   );
 
   const sheet = useMemo(() => makeStyles(theme), [theme]);
+  const headlineRef = useFocusOnScreenOpen(uuid);
+  useScreenTitle(story?.title);
 
   const hero = useMemo(
     () => (
@@ -163,9 +167,10 @@ export function StoryScreen(props: StoryScreenProps) {
         media={media}
         heroImage={heroImage}
         teaserImage={teaserImage}
+        titleRef={headlineRef}
       />
     ),
-    [strings.hero, theme.hero, loading, story, media, heroImage, teaserImage],
+    [strings.hero, theme.hero, loading, story, media, heroImage, teaserImage, headlineRef],
   );
 
   const { adOffset, adInterval, adNetworkBaseUrl, publisherBaseUrl, apiImageHost } = props;

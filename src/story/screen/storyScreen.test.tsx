@@ -32,6 +32,8 @@ import type { RawStory } from '../types';
 import { ConnectedStoryScreen } from './container';
 import { isGalleryAd } from './types';
 
+const { focused } = jest.requireMock<{ focused: unknown[] }>('@/ui/a11y/moveFocus');
+
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
@@ -45,10 +47,18 @@ jest.mock('../body/StoryBody', () => ({ StoryBody: jest.fn(() => null) }));
 jest.mock('../hero/HeroSection', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    HeroSection: jest.fn(({ title, loading }: { title?: string; loading: boolean }) =>
-      loading ? null : <MockText>{title}</MockText>,
+    HeroSection: jest.fn(({ title, loading, titleRef }: HeroSectionProps) =>
+      loading ? null : <MockText ref={titleRef}>{title}</MockText>,
     ),
   };
+});
+// What took focus: the text of the element, as it read then.
+jest.mock('@/ui/a11y/moveFocus', () => {
+  const focused: unknown[] = [];
+  const record = jest.fn((target: { props?: { children?: unknown } }) => {
+    focused.push(target.props?.children);
+  });
+  return { moveFocus: record, moveFocusToScreen: record, focused };
 });
 
 const bodyMock = StoryBody as unknown as jest.Mock;
@@ -229,6 +239,27 @@ describe('focus and view', () => {
     expect(requestedIds()).toEqual([UUID, OTHER]);
     expect(screenViews).toHaveBeenCalledTimes(2);
     expect(store.getState()[NAMESPACE].active).toBe(OTHER);
+  });
+
+  it('moves focus to the headline once per story opened, and names the screen after it', async () => {
+    focused.length = 0;
+    const { ref } = await mount(feedParams);
+    const headline = `Story ${UUID.slice(0, 4)}`;
+    expect(focused).toEqual([headline]);
+    expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(headline);
+
+    // Back to the story from a screen above leaves focus where Back puts it.
+    await act(async () => ref.navigate('Other'));
+    await act(async () => ref.goBack());
+    await settle();
+    expect(focused).toEqual([headline]);
+
+    await act(async () => ref.setParams({ uuid: OTHER }));
+    await settle();
+    expect(focused).toHaveLength(2);
+    expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      `Story ${OTHER.slice(0, 4)}`,
+    );
   });
 
   it('records the view once, when a story is held after the first focus', async () => {

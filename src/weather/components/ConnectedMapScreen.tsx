@@ -7,6 +7,7 @@ import {
   selectPropertyConfigLocationLongitude,
 } from '@/core/config/selectors/general';
 import { selectWeatherMapZoomLevel } from '@/core/config/selectors/weather';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import TrafficMap from '../maps/trafficMap/TrafficMap';
 import ConnectedWeatherMapWithKeys from '../maps/weatherMap/WeatherMapWithKeys';
@@ -34,8 +35,9 @@ export function MapScreen({
   testID = 'map-screen',
 }: MapScreenProps) {
   const type = route?.params?.type;
+  const screenRef = useFocusOnScreenOpen(String(type));
   return (
-    <SafeAreaView style={[styles.container, theme?.container]} testID={testID}>
+    <SafeAreaView ref={screenRef} style={[styles.container, theme?.container]} testID={testID}>
       {type === MAP_TYPES.WEATHER ? (
         <ConnectedWeatherMapWithKeys
           latitude={latitude}

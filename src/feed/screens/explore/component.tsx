@@ -9,6 +9,7 @@ import type { ExploreSection } from '@/feed/explore';
 import { log } from '@/platform/crashReporter';
 import { ConnectedErrorScreen } from '@/ui/errorScreen';
 import { UISectionList, type SectionListEntry } from '@/ui/lists/sectionList';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { submitSearch, type StackNavigation } from './navigation';
 import { onClickHandler } from './onClickHandler';
@@ -123,6 +124,7 @@ export function ExploreScreen({
   );
 
   const styles = useMemo(() => generateExploreScreenStyles(theme), [theme]);
+  const screenRef = useFocusOnScreenOpen();
   const reload = useCallback(() => reloadTree(exploreDataUrl), [reloadTree, exploreDataUrl]);
   const { isReloading, retry } = useExploreTreeReload(isTreeMissing, reload);
 
@@ -139,7 +141,7 @@ export function ExploreScreen({
   );
 
   return (
-    <View style={styles.container} testID={EXPLORE_TEST_IDS.screen}>
+    <View ref={screenRef} style={styles.container} testID={EXPLORE_TEST_IDS.screen}>
       {searchEnabledFlag && (
         <View style={styles.searchWrapper} testID={EXPLORE_TEST_IDS.searchWrapper}>
           <SearchField

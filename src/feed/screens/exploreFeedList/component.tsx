@@ -9,6 +9,7 @@ import type { ExploreFeedListTheme } from '@/core/theme';
 import { ConnectedFeedList } from '@/feed/screens/feedList';
 import { log } from '@/platform/crashReporter';
 import type { SectionInfo } from '@/shell/navigation';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { exploreFeedListTestID, resolveExploreFeedSection } from './section';
 import { generateExploreFeedListStyles } from './styles';
@@ -44,6 +45,7 @@ export function ExploreFeedListScreen({
     [sectionInfo],
   );
   const styles = useMemo(() => generateExploreFeedListStyles(theme), [theme]);
+  const screenRef = useFocusOnScreenOpen(name);
   // One manager per ad unit, so rows and the sponsorship header keep the same object.
   const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
 
@@ -59,7 +61,7 @@ export function ExploreFeedListScreen({
   );
 
   return (
-    <View style={styles.container}>
+    <View ref={screenRef} style={styles.container}>
       <ConnectedFeedList
         section={name}
         title={displayName}

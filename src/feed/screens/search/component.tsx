@@ -8,6 +8,7 @@ import { SCREENS } from '@/shell/navigation/screens';
 import type { TeaserCardTexts, TeaserCardTheme } from '@/ui/cards';
 import { ConnectedErrorScreen } from '@/ui/errorScreen';
 import { UIFeedList, type ScrollToTopHandle } from '@/ui/lists';
+import { useFocusOnScreenOpen } from '@/ui/a11y';
 
 import { submitSearch, type StackNavigation } from '../explore/navigation';
 import { SearchField } from '../explore/searchField';
@@ -105,6 +106,7 @@ export function SearchScreen({
   const styles = useMemo(() => generateSearchScreenStyles(theme), [theme]);
   const cardTexts = useMemo<TeaserCardTexts>(() => ({ ...strings }), [strings]);
   const listRef = useRef<ScrollToTopHandle>(null);
+  const screenRef = useFocusOnScreenOpen();
 
   const navToSearch = useCallback(
     (text: string) => {
@@ -150,7 +152,7 @@ export function SearchScreen({
   }, [searchStrings.endOfFeed, searchStrings.toTopButton, scrollToTop, footerColor]);
 
   return (
-    <View style={styles.container} testID={SEARCH_TEST_IDS.screen}>
+    <View ref={screenRef} style={styles.container} testID={SEARCH_TEST_IDS.screen}>
       <SearchField theme={theme?.SearchField} initialValue={query} onSubmit={navToSearch} />
       {view === 'loading' && (
         <View testID={SEARCH_TEST_IDS.loading}>

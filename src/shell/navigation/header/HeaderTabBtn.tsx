@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache';
+import { useReturnFocus } from '@/ui/a11y';
 
 export interface HeaderTabBtnProps {
   iconUrl: string;
@@ -25,11 +26,13 @@ export function HeaderTabBtn({
   accessibilityLabel,
   testID = 'header-tab-button',
 }: HeaderTabBtnProps) {
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     <Pressable
+      ref={returnFocusRef}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={pressAndReturn}
       style={[styles.button, { backgroundColor }]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { calculateHeight } from '@/core/utils';
+import { useReturnFocus } from '@/ui/a11y';
 
 import { generateAlertContentStyles } from './styles';
 import type { AlertContentProps } from './types';
@@ -29,6 +30,7 @@ function AlertContentView({
 }: AlertContentProps) {
   const styles = useMemo(() => generateAlertContentStyles(theme), [theme]);
   const imageHeight = calculateHeight(width, image.height, image.width);
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPressButton);
 
   return (
     <View style={{ width }}>
@@ -60,12 +62,13 @@ function AlertContentView({
         <View style={styles.rule} />
         {onPressButton && (
           <TouchableOpacity
+            ref={returnFocusRef}
             testID={ALERT_CONTENT_TEST_IDS.button}
             // It opens the alert's story or section.
             accessibilityRole="link"
             accessibilityLabel={buttonText}
             style={styles.button}
-            onPress={onPressButton}
+            onPress={pressAndReturn}
           >
             <Text style={styles.buttonText}>{buttonText}</Text>
           </TouchableOpacity>

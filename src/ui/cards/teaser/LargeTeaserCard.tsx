@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';
 import { generateLargeTeaserCardStyles } from './styles';
@@ -40,15 +42,17 @@ function LargeTeaserCardView({
 }: TeaserCardContentProps) {
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
   return (
     <TouchableOpacity
       // A teaser opens its story. Its texts as shown, headline included, make its name: the
       // headline alone would leave out the status line a reader sees above it.
       accessibilityRole="link"
       {...rest}
+      ref={returnFocusRef}
       testID={testID}
       style={style}
-      onPress={onPress ?? noop}
+      onPress={pressAndReturn ?? noop}
     >
       <View style={imageBoxStyles.box}>
         <RemoteImage

@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';
 import { generateSmallTeaserCardStyles } from './styles';
@@ -34,6 +36,7 @@ function SmallTeaserCardView({
 }: TeaserCardContentProps) {
   const styles = useMemo(() => generateSmallTeaserCardStyles(theme), [theme]);
   const barStrings = useMemo(() => infoBarStrings(strings), [strings]);
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(onPress);
 
   const content = (
     <>
@@ -64,9 +67,10 @@ function SmallTeaserCardView({
         // headline alone would leave out the status line a reader sees above it.
         accessibilityRole="link"
         {...rest}
+        ref={returnFocusRef}
         testID={SMALL_TEASER_TEST_IDS.container}
         style={[styles.container, style]}
-        onPress={onPress}
+        onPress={pressAndReturn}
       >
         {content}
       </TouchableOpacity>

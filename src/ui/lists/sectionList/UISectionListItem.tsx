@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
+import { useReturnFocus } from '@/ui/a11y';
+
 import { generateSectionListItemStyles } from './styles';
 import type { SectionListItemThemeInput } from './theme';
 
@@ -19,10 +21,13 @@ export const UISectionListItem = memo(function UISectionListItem({
   ...touchableProps
 }: UISectionListItemProps) {
   const styles = useMemo(() => generateSectionListItemStyles(theme), [theme]);
+  const [returnFocusRef, pressAndReturn] = useReturnFocus(touchableProps.onPress ?? undefined);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      ref={returnFocusRef}
+      onPress={pressAndReturn}
       style={[styles.container, style]}
     >
       <Text style={styles.name} allowFontScaling={false} numberOfLines={1}>
