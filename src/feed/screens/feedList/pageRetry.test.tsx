@@ -109,6 +109,8 @@ async function scrollLocalToEnd() {
 }
 
 beforeEach(async () => {
+  // Animation frames wait for the test, so a bar on its way out stays on screen until pressed.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   pageAnswers = [NOT_FOUND, { status: 200, body: { data: [raw('d'), raw('e')] } }];
   http = createFakeHttpAdapter((request) => {
     const url = new URL(request.url);
@@ -123,6 +125,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   setHttpAdapter();
   setSnackBarStore(null);
   remoteConfigService.reset();
