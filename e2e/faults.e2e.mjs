@@ -92,6 +92,7 @@ async function openLocalTab(page, baseUrl) {
   await openTopTab(page, 1, 'Local');
 }
 
+const FURTHER_PAGE = /\/moreteaserdata\//;
 const SECOND_LOCAL_PAGE = readMock('teasers/moreteaserdata/news-local.json').data[0].title;
 const secondPageShown = (page) =>
   localList(page)
@@ -163,11 +164,27 @@ const rows = [
     },
     async recovers({ page }) {
       const action = page.getByTestId('snack-bar-action');
-      // A server's refusal offers a retry; a dead connection points at the settings instead,
-      // and pulling the list down from its top starts it over.
-      if (/retry/i.test(await action.innerText())) await action.click();
-      else await pullToRefresh(page, localList(page));
-      await scrollUntil(page, localList(page), () => secondPageShown(page), RECOVERY_MS);
+      if (/retry/i.test(await action.innerText())) {
+        // A server's refusal offers a retry, and the retry alone brings the page: it is asked
+        // for again and answered, and scrolling down to it asks for it no more.
+        const asked = [];
+        page.on('request', (request) => asked.push(request.url()));
+        const answered = page.waitForResponse(
+          (response) => FURTHER_PAGE.test(response.url()) && response.ok(),
+          { timeout: RECOVERY_MS },
+        );
+        await action.click();
+        const retried = (await answered).url();
+        const timesAsked = () => asked.filter((url) => url === retried).length;
+        const before = timesAsked();
+        await scrollUntil(page, localList(page), () => secondPageShown(page), RECOVERY_MS);
+        assert.equal(timesAsked(), before, 'the page came from scrolling, not from the retry');
+      } else {
+        // A dead connection points at the settings instead, and pulling the list down from its
+        // top starts it over.
+        await pullToRefresh(page, localList(page));
+        await scrollUntil(page, localList(page), () => secondPageShown(page), RECOVERY_MS);
+      }
     },
     async slow({ page, baseUrl }) {
       await openLocalTab(page, baseUrl);

@@ -206,6 +206,36 @@ describe('the action', () => {
     expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
   });
 
+  // The bar stays on screen, its action drawn, for as long as its slide takes; on a busy or
+  // backgrounded page that is well past the moment it began to hide.
+  it.each<[string, () => Promise<void>]>([
+    ['its time on screen ran out', () => advance(SNACKBAR_VISIBLE_DURATION)],
+    ['a load elsewhere hid it', () => act(() => hideSnackBar())],
+  ])('runs the callback of a bar pressed as it slides out because %s', async (_case, hide) => {
+    const closeCallback = jest.fn();
+    await mountHost();
+    await show({ ...FULL_REQUEST, closeCallback });
+    await hide();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(closeCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the callback of each new request once, also of one shown while the last slid out', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await mountHost();
+    await show({ ...FULL_REQUEST, closeCallback: first });
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    // The retried load fails again and offers its own retry.
+    await show({ ...FULL_REQUEST, closeCallback: second });
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the bar when the request has no callback', async () => {
     await mountHost();
     await show(FULL_REQUEST);

@@ -48,8 +48,11 @@ export function SnackBar({
   const [progress] = useState(() => new Animated.Value(0));
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // True from a show until the next hide starts; a bar on its way out takes no more presses.
+  // True from a show until the next hide starts.
   const shown = useRef(false);
+  // The request whose action has run. A bar on its way out still shows its action text, so a
+  // press then still counts, but each request's action runs once.
+  const actedOn = useRef<ResolvedSnackBarRequest | null>(null);
 
   const clearHideTimer = useCallback(() => {
     if (hideTimer.current !== null) {
@@ -127,7 +130,8 @@ export function SnackBar({
 
   const { message, prefixLabel, closeText, closeCallback } = request;
   const onPressClose = () => {
-    if (!shown.current) return;
+    if (actedOn.current === request) return;
+    actedOn.current = request;
     // Hide first so a failing callback cannot leave the bar stuck on screen.
     hideSnackBarWithAnimation();
     closeCallback?.();
