@@ -141,7 +141,10 @@ describe('AlertCard', () => {
   it('shows one alert without paging and without a visible dot', async () => {
     await render(<AlertCard content={[alertItem('weather')]} strings={STRINGS} />);
     expect(screen.queryByTestId('carousel_list')).toBeNull();
-    expect(screen.getByTestId('middot_text')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('middot_text', { includeHiddenElements: true })).toHaveTextContent(
+      '',
+      { exact: true },
+    );
   });
 
   it('pages through two alerts with a dot each in the carousel colours', async () => {
@@ -153,7 +156,7 @@ describe('AlertCard', () => {
       />,
     );
     expect(screen.getByTestId('carousel_list')).toBeTruthy();
-    const [first, second] = screen.getAllByTestId('middot_text');
+    const [first, second] = screen.getAllByTestId('middot_text', { includeHiddenElements: true });
     expect(first).toHaveStyle({ color: CAROUSEL_THEME.selectedColor });
     expect(second).toHaveStyle({ color: CAROUSEL_THEME.unselectedColor });
   });

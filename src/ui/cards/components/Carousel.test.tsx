@@ -9,7 +9,7 @@ const THEME = { selectedColor: '#111111', unselectedColor: '#999999' };
 const pages = (count: number) =>
   Array.from({ length: count }, (_v, index) => <Text key={index}>{`page ${index}`}</Text>);
 
-const dots = () => screen.queryAllByTestId('middot_text');
+const dots = () => screen.queryAllByTestId('middot_text', { includeHiddenElements: true });
 const dotColors = () => dots().map((dot) => (dot.props.style as { color: string }[])[1].color);
 
 async function layOut() {
@@ -35,6 +35,13 @@ describe('Carousel', () => {
     expect(screen.getByText('page 0')).toBeTruthy();
     expect(dots()).toHaveLength(1);
     expect(dots()[0]).toHaveTextContent('', { exact: true });
+  });
+
+  it('keeps its dots from screen readers, which reach the pages themselves', async () => {
+    await render(<Carousel items={pages(3)} theme={THEME} />);
+    expect(dots()).toHaveLength(3);
+    expect(screen.queryAllByTestId('middot_text')).toHaveLength(0);
+    expect(screen.getByText('page 2')).toBeTruthy();
   });
 
   it('draws no pages and no dots for no views', async () => {

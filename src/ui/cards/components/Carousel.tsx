@@ -133,7 +133,8 @@ export function Carousel({ items, theme, LeftComponent, RightComponent, ...rest 
       {pages}
       <View style={styles.dotRow}>
         <View style={styles.side}>{renderSide(LeftComponent)}</View>
-        <View style={styles.dots}>
+        {/* The dots only echo the page in view, which a reader reaches by itself. */}
+        <View style={styles.dots} aria-hidden>
           {items.map((_item, index) => (
             <Text
               // Dots are positional, like the pages they stand for.
