@@ -3,9 +3,12 @@
 // start-up bundle (an `import()` would make chunks of them, fetched one after another) and only
 // defers running them.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { enterActivatesLinks } from '@/ui/a11y/enterActivatesLinks';
+
 import { nextTask } from './utils/nextTask';
 
 async function start(): Promise<void> {
+  enterActivatesLinks();
   require('./config');
   await nextTask();
   require('./store');

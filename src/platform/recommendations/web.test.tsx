@@ -39,8 +39,17 @@ describe('the browser placeholder', () => {
 
   it.each([
     ['a page of the publisher', 'https://plvx.example/news/a/1?x=2', `${SITE}/news/a/1?x=2`],
+    [
+      'a page of the publisher, for a site under a path',
+      'https://plvx.example/news/a/1',
+      'http://127.0.0.1:8088/site/news/a/1',
+      'http://127.0.0.1:8088/site',
+    ],
     ['an address no parser takes', 'not a url', 'not a url'],
-  ])('leads its organic sample to the station site from %s', (_, pageUrl, expected) => {
-    expect(organicSampleUrl(pageUrl, SITE)).toBe(expected);
-  });
+  ])(
+    'leads its organic sample to the station site from %s',
+    (_, pageUrl, expected, site = SITE) => {
+      expect(organicSampleUrl(pageUrl, site)).toBe(expected);
+    },
+  );
 });

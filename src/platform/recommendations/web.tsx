@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { BuildConfig } from '@/platform/buildConfig';
+import { ensureFullUrl } from '@/shell/deepLinking/urls';
 
 import type { RecommendationItem, RecommendationsViewProps } from './types';
 
@@ -18,7 +19,8 @@ export const SPONSORED_SAMPLE_URL = 'https://www.example.com/sponsored';
 export function organicSampleUrl(pageUrl: string, siteUrl: string): string {
   try {
     const page = new URL(pageUrl);
-    return new URL(`${page.pathname}${page.search}`, siteUrl).toString();
+    // Joined, not resolved: a site that lives under a path keeps it.
+    return ensureFullUrl(`${page.pathname}${page.search}`, siteUrl);
   } catch {
     return pageUrl;
   }
