@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CacheableSvgImage } from '@/core/cache/CacheableSvgImage';
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 
 import { ME_ICON_SIZE, type generateMeScreenStyles } from './styles';
 

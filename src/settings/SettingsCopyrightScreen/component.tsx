@@ -8,7 +8,8 @@ import type { SettingsCopyrightScreenTheme } from '@/core/theme';
 import { log } from '@/platform/crashReporter';
 import type { Navigable } from '@/shell/navigation/rootNavigation';
 import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
-import { headingProps, useFocusOnScreenOpen } from '@/ui/a11y';
+import { headingProps } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import type { SettingWithValue } from '../slice/constants';
 import { RenderedSettings } from './RenderedSettings';

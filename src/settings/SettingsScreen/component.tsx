@@ -9,7 +9,8 @@ import type { NotificationSettings } from '@/notifications/slice/constants';
 import { log } from '@/platform/crashReporter';
 import { ConnectedThemedSwitch } from '@/ui/switch';
 import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
-import { headingProps, useFocusOnScreenOpen } from '@/ui/a11y';
+import { headingProps } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { SettingsButton, SettingsSection, SettingsSectionField } from '../components';
 import { generateSettingsScreenStyles } from './styles';

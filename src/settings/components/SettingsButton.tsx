@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ComponentProps } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 
 import { generateSettingsButtonStyles, type SettingsButtonTheme } from './styles';
 

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/types';

@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { CacheableImage } from '@/core/cache/CacheableImage';
 import { calculateHeight } from '@/core/utils/calculateHeight';
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 import type { VideoPlayerHandle } from '@/watch/videoPlayer/types';
 
 import type { GalleryMediaEntry } from '../screen/types';

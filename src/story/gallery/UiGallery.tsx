@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import type { GalleryMediaItem } from '../screen/types';
 import {

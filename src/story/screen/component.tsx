@@ -14,7 +14,7 @@ import { useShallowStable } from '@/core/utils/useShallowStable';
 import { recordError } from '@/platform/crashReporter';
 import { useScreenTitle } from '@/shell/navigation/useScreenTitle';
 import { ConnectedErrorScreen } from '@/ui/errorScreen/container';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 import { DisplayState } from '@/ui/displayState';
 import { Tracker } from '@/ui/viewport/Tracker';
 

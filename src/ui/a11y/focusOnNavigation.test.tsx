@@ -5,8 +5,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { moveFocus } from './moveFocus';
-import { waitingReturnCount } from './returnFocus';
-import { useFocusOnScreenOpen, useReturnFocus, useReturnFocusOnClose } from './index';
+import { useReturnFocusOnClose } from './index';
+import { useReturnFocus, waitingReturnCount } from './returnFocus';
+import { useFocusOnScreenOpen } from './useFocusOnScreenOpen';
 
 // Which element took focus: the test id its instance carried at that moment.
 jest.mock('./moveFocus', () => {

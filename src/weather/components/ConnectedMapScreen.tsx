@@ -7,7 +7,7 @@ import {
   selectPropertyConfigLocationLongitude,
 } from '@/core/config/selectors/general';
 import { selectWeatherMapZoomLevel } from '@/core/config/selectors/weather';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import TrafficMap from '../maps/trafficMap/TrafficMap';
 import ConnectedWeatherMapWithKeys from '../maps/weatherMap/WeatherMapWithKeys';

@@ -9,7 +9,7 @@ import type { ExploreSection } from '@/feed/explore';
 import { log } from '@/platform/crashReporter';
 import { ConnectedErrorScreen } from '@/ui/errorScreen';
 import { UISectionList, type SectionListEntry } from '@/ui/lists/sectionList';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { submitSearch, type StackNavigation } from './navigation';
 import { onClickHandler } from './onClickHandler';

@@ -9,7 +9,7 @@ import type { ExploreFeedListTheme } from '@/core/theme';
 import { ConnectedFeedList } from '@/feed/screens/feedList';
 import { log } from '@/platform/crashReporter';
 import type { SectionInfo } from '@/shell/navigation';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { exploreFeedListTestID, resolveExploreFeedSection } from './section';
 import { generateExploreFeedListStyles } from './styles';

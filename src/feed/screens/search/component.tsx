@@ -8,7 +8,7 @@ import { SCREENS } from '@/shell/navigation/screens';
 import type { TeaserCardTexts, TeaserCardTheme } from '@/ui/cards';
 import { ConnectedErrorScreen } from '@/ui/errorScreen';
 import { UIFeedList, type ScrollToTopHandle } from '@/ui/lists';
-import { useFocusOnScreenOpen } from '@/ui/a11y';
+import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { submitSearch, type StackNavigation } from '../explore/navigation';
 import { SearchField } from '../explore/searchField';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { calculateHeight } from '@/core/utils';
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 
 import { generateAlertContentStyles } from './styles';
 import type { AlertContentProps } from './types';

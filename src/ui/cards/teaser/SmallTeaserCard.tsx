@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 
 import { InfoBar, RemoteImage } from '../components';
 import { infoBarStrings } from './infoBarProps';

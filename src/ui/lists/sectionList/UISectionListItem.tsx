@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { useReturnFocus } from '@/ui/a11y';
+import { useReturnFocus } from '@/ui/a11y/returnFocus';
 
 import { generateSectionListItemStyles } from './styles';
 import type { SectionListItemThemeInput } from './theme';
