@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
@@ -15,8 +16,11 @@ export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
  */
 export function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
   const isFocused = useIsFocused();
+  // A scene that comes to the front leaves inert at once (focus may move into it); the one it
+  // covers turns inert in a deferred render, so that style work stays off the switch's frame.
+  const wasFocused = useDeferredValue(isFocused);
   return (
-    <View style={styles.scene} inert={!isFocused}>
+    <View style={styles.scene} inert={!isFocused && !wasFocused}>
       {children}
     </View>
   );
