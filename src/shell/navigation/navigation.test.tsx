@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppConfig from '@/core/config';
@@ -28,6 +29,8 @@ import {
   navigationRef,
   push,
   SCREENS,
+  type RootRouteName,
+  type RouteArgs,
 } from '.';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -43,12 +46,16 @@ jest.mock('@/notifications/push/handlers', () => ({
 const makeStore = () => storeFactory(rootReducer, { '@config': AppConfig });
 type TestStore = ReturnType<typeof makeStore>;
 
-async function mount(store: TestStore = makeStore()) {
-  const view = await render(
+const tree = (store: TestStore, metrics?: Metrics) => (
+  <SafeAreaProvider initialMetrics={metrics}>
     <Provider store={store}>
       <ConnectedNavigationProvider />
-    </Provider>,
-  );
+    </Provider>
+  </SafeAreaProvider>
+);
+
+async function mount(store: TestStore = makeStore(), metrics?: Metrics) {
+  const view = await render(tree(store, metrics));
   await act(async () => {});
   return { store, view };
 }
@@ -135,11 +142,7 @@ describe('navigation root', () => {
 
   it('registers the push-opened callback and marks notifications initialised once per mount', async () => {
     const { store, view } = await mount();
-    await view.rerender(
-      <Provider store={store}>
-        <ConnectedNavigationProvider />
-      </Provider>,
-    );
+    await view.rerender(tree(store));
     await act(async () => navigate(SCREENS.MAIN, { screen: 'Me' }));
     expect(onNotificationOpened).toHaveBeenCalledTimes(1);
     expect((onNotificationOpened as jest.Mock).mock.calls[0]?.[0]).toBe(
@@ -164,24 +167,6 @@ describe('navigation root', () => {
     expect(screen.getByTestId('explore-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-close-button'));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
-  });
-
-  it('presents the screens over "Main" as modals, but pushes those with the platform back button', async () => {
-    await mount();
-    await act(async () => push(SCREENS.STORY, { uuid: 's1', url: '/news/story/s1' }));
-    await act(async () => navigate(SCREENS.SETTINGS, {}));
-    await act(async () => navigate(SCREENS.WEB_VIEW, { uri: 'https://www.plvx.example.test/a' }));
-    const presentations = screen.container
-      .queryAll(
-        (node) => typeof node.type === 'string' && node.props.stackPresentation !== undefined,
-      )
-      .map((node) => [node.props.stackPresentation, node.props.gestureEnabled !== false]);
-    expect(presentations).toEqual([
-      ['push', true],
-      ['modal', true],
-      ['modal', true],
-      ['push', true],
-    ]);
   });
 
   it('names the header logo with the station, an image to screen readers', async () => {
@@ -227,6 +212,156 @@ describe('navigation root', () => {
     expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREENS.MAP);
     await act(async () => navigate(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Top Stories');
+  });
+});
+
+// How react-native-screens' iOS stack shows the screens it is given (ios/RNSScreenStack.mm,
+// `updateContainer`): the first screen and every "push" screen form the navigation controller, in
+// stack order; every other presentation is presented modally above that controller, in stack
+// order too, so a push after a modal screen goes under it. A modal presentation lies over the
+// whole root view: the views there beside the navigator (snack bar, full-screen gallery) are
+// covered, and a React Native Modal, which presents from the root view's controller, cannot
+// present while that controller already presents a screen. Sheets ("modal", "formSheet",
+// "pageSheet") start below the status bar; every other screen fills the window under it.
+type HostNode = typeof screen.container;
+
+interface StackScreen {
+  route: string;
+  presentation: string;
+  node: HostNode;
+}
+
+function iosStack(screens: readonly StackScreen[]) {
+  const [first, ...rest] = screens;
+  const pushed = [first, ...rest.filter((s) => s.presentation === 'push')];
+  const presented = rest.filter((s) => s.presentation !== 'push');
+  const front = presented.at(-1) ?? pushed.at(-1);
+  return {
+    front,
+    overlaysCovered: presented.length > 0,
+    frontUnderStatusBar: !['modal', 'formSheet', 'pageSheet'].includes(front?.presentation ?? ''),
+  };
+}
+
+/** The root stack's screens as the native stack receives them. */
+function rootScreens(): StackScreen[] {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const byKey = new Map(routes.map((r) => [r.key, r.name]));
+  return screen.container
+    .queryAll((node) => typeof node.type === 'string' && byKey.has(node.props.screenId))
+    .map((node) => ({
+      route: byKey.get(node.props.screenId) ?? '',
+      presentation: node.props.stackPresentation,
+      node,
+    }));
+}
+
+const STATUS_BAR = 47;
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: STATUS_BAR, bottom: 34, left: 0, right: 0 },
+};
+
+/** The height a screen's header keeps clear above itself for the status bar. */
+function headerStatusBarSpace(node: HostNode): number {
+  const [config] = node.queryAll(
+    (n) => typeof n.type === 'string' && n.type === 'RNSScreenStackHeaderConfig',
+  );
+  if (config && !config.props.hidden) return config.props.topInsetEnabled ? STATUS_BAR : 0;
+  // The app's own header, drawn before the screen: a click-through spacer above its bar.
+  const [spacer] = node.queryAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      n.props.pointerEvents === 'none' &&
+      Object.keys(StyleSheet.flatten(n.props.style) ?? {}).join() === 'height',
+  );
+  return StyleSheet.flatten(spacer?.props.style)?.height ?? 0;
+}
+
+type Opening = { [N in RootRouteName]: RouteArgs<N> }[RootRouteName];
+
+const STORY: Opening = [SCREENS.STORY, { uuid: 's1', url: '/news/story/s1' }];
+const OTHER_STORY: Opening = [SCREENS.STORY, { uuid: 's2', url: '/news/story/s2' }];
+const WEB: Opening = [SCREENS.WEB_VIEW, { uri: 'https://www.plvx.example.test/privacy' }];
+const SECTION = { url: '/news/local', name: 'local', displayName: 'Local' };
+
+describe('root stack on iOS', () => {
+  it.each<[string, Opening[]]>([
+    ['Story -> WebView', [STORY, WEB]],
+    [
+      'Settings -> CopyrightPolicyLinks -> WebView',
+      [[SCREENS.SETTINGS], [SCREENS.SETTINGS_COPYRIGHT_POLICY], WEB],
+    ],
+    ['Explore -> MAP', [[SCREENS.EXPLORE], [SCREENS.MAP, { type: MAP_TYPES.WEATHER }]]],
+    [
+      'Explore -> ExploreFeedList -> Story',
+      [[SCREENS.EXPLORE], [SCREENS.EXPLORE_FEED_LIST, { sectionInfo: SECTION }], STORY],
+    ],
+    ['Story -> Story -> WebView', [STORY, OTHER_STORY, WEB]],
+    ['Search -> Story', [[SCREENS.SEARCH_SCREEN], STORY]],
+    ['Story -> MAP', [STORY, [SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }]]],
+    [
+      'Settings -> Debug Settings -> RemoteConfigView',
+      [[SCREENS.SETTINGS], [SCREENS.DEBUG_SETTINGS], [SCREENS.REMOTE_CONFIG_VIEW]],
+    ],
+  ])('%s: the route opened last is in front, under the overlays', async (_, openings) => {
+    await mount(makeStore(), PHONE);
+    const seen = [];
+    for (const opening of openings) {
+      await act(async () => push(...(opening as RouteArgs<RootRouteName>)));
+      const screens = rootScreens();
+      const ios = iosStack(screens);
+      seen.push({
+        opened: screens.at(-1)?.route,
+        front: ios.front?.route,
+        overlaysCovered: ios.overlaysCovered,
+        // Above 0 a blank band over the header, below 0 a header under the status bar.
+        statusBarBand:
+          (ios.front ? headerStatusBarSpace(ios.front.node) : 0) -
+          (ios.frontUnderStatusBar ? STATUS_BAR : 0),
+      });
+    }
+    expect(seen).toEqual(
+      openings.map(([route]) => ({
+        opened: route,
+        front: route,
+        overlaysCovered: false,
+        statusBarBand: 0,
+      })),
+    );
+  });
+
+  // The route table's transition column: "default" is the stack's rise from the bottom, "animated
+  // on iOS only" the same on iOS; a swipe down closes the routes that move.
+  it.each<[string, string, string, Opening[]]>([
+    [
+      'default',
+      'slide_from_bottom',
+      'vertical',
+      [[SCREENS.EXPLORE_FEED_LIST, { sectionInfo: SECTION }], [SCREENS.DEBUG_SETTINGS], WEB],
+    ],
+    [
+      'animated on iOS only',
+      'slide_from_bottom',
+      'vertical',
+      [
+        [SCREENS.EXPLORE],
+        [SCREENS.SEARCH_SCREEN],
+        [SCREENS.SETTINGS],
+        [SCREENS.SETTINGS_COPYRIGHT_POLICY],
+        [SCREENS.REMOTE_CONFIG_VIEW],
+      ],
+    ],
+    ['none', 'none', 'horizontal', [STORY, [SCREENS.MAP, { type: MAP_TYPES.WEATHER }]]],
+  ])('"%s" routes move by %s and close with a %s swipe', async (_, animation, swipe, openings) => {
+    await mount(makeStore(), PHONE);
+    const seen = [];
+    for (const opening of openings) {
+      await act(async () => push(...(opening as RouteArgs<RootRouteName>)));
+      const top = rootScreens().at(-1);
+      seen.push([top?.route, top?.node.props.stackAnimation, top?.node.props.swipeDirection]);
+    }
+    expect(seen).toEqual(openings.map(([route]) => [route, animation, swipe]));
   });
 });
 

@@ -49,9 +49,9 @@ export interface NavigationRootProps {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// iOS draws no back button on a screen it presents modally, so the routes whose header keeps the
-// platform's own back button are pushed instead.
-const PLATFORM_BACK = 'card' as const;
+// Routes without motion close with the stack's own back swipe: a swipe down that moves nothing
+// would only look broken.
+const NO_MOTION = { animation: 'none', gestureDirection: 'horizontal' } as const;
 
 /** The root stack: every full-screen route, with the station's headers. */
 export function NavigationRoot({
@@ -158,9 +158,11 @@ export function NavigationRoot({
       screenOptions={{
         title: ' ',
         headerTitleAlign: 'center',
-        // Every screen over "Main" is a modal: on iOS a sheet that a swipe down closes.
-        presentation: 'modal',
+        // Every route over "Main" is a full-screen push that rises from the bottom; on iOS a swipe
+        // down takes it away. No modal presentations: iOS presents those above the whole stack,
+        // over any route pushed later and over the overlays in the app's root view.
         animation: 'slide_from_bottom',
+        gestureDirection: 'vertical',
       }}
     >
       <Stack.Screen
@@ -222,14 +224,14 @@ export function NavigationRoot({
       <Stack.Screen
         name={SCREENS.DEBUG_SETTINGS}
         component={LazyDebugSettingsScreen}
-        options={{ title: 'Debug Settings', presentation: PLATFORM_BACK }}
+        options={{ title: 'Debug Settings' }}
       />
       <Stack.Screen
         name={SCREENS.STORY}
         component={LazyStoryScreen}
         options={{
           ...stationHeader({ kind: 'themed', title: logo, left: back, right: shareButton }, theme),
-          animation: 'none',
+          ...NO_MOTION,
         }}
       />
       <Stack.Screen
@@ -239,7 +241,6 @@ export function NavigationRoot({
           title: '',
           headerTitleAlign: undefined,
           headerBackTitle: 'Back',
-          presentation: PLATFORM_BACK,
         }}
       />
       {ffWeatherTrafficMap ? (
@@ -248,8 +249,7 @@ export function NavigationRoot({
           component={LazyMapScreen}
           options={{
             ...stationHeader({ kind: 'themed', title: logo, right: emptySlot }, theme),
-            animation: 'none',
-            presentation: PLATFORM_BACK,
+            ...NO_MOTION,
           }}
         />
       ) : null}
