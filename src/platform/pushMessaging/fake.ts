@@ -9,7 +9,8 @@ type Method = keyof PushMessagingService;
 /**
  * In-memory push messaging for tests: `deliverForeground` and `deliverBackground` play a message
  * arriving, `openApp` a press on a system-shown notification, `initialMessage` the message that
- * launched the app, `failNext` a failing call; `topics` and `calls` record what the app did.
+ * launched the app, `failNext` a failing call, `holdTopicCalls()` a push server out of reach
+ * (topic calls wait until `releaseTopicCalls()`); `topics` and `calls` record what the app did.
  */
 export class FakePushMessaging implements PushMessagingService {
   topics = new Set<string>();
@@ -20,15 +21,18 @@ export class FakePushMessaging implements PushMessagingService {
   private readonly openedListeners = new Set<RemoteMessageListener>();
   private backgroundHandler: RemoteMessageListener | null = null;
   private readonly failures = new Map<Method, Error>();
+  private held: (() => void)[] | null = null;
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'subscribeToTopic', topic });
+    await this.untilReleased();
     this.maybeFail('subscribeToTopic');
     this.topics.add(topic);
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'unsubscribeFromTopic', topic });
+    await this.untilReleased();
     this.maybeFail('unsubscribeFromTopic');
     this.topics.delete(topic);
   }
@@ -72,6 +76,17 @@ export class FakePushMessaging implements PushMessagingService {
     await Promise.all([...this.openedListeners].map((listener) => listener(message)));
   }
 
+  holdTopicCalls(): void {
+    this.held ??= [];
+  }
+
+  /** Lets every waiting topic call go on, and stops holding. */
+  releaseTopicCalls(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((resume) => resume());
+  }
+
   /** The next call of `method` rejects with `error`. */
   failNext(method: Method, error: Error = new Error(`${method} failed`)): void {
     this.failures.set(method, error);
@@ -98,6 +113,11 @@ export class FakePushMessaging implements PushMessagingService {
     this.openedListeners.clear();
     this.backgroundHandler = null;
     this.failures.clear();
+    this.held = null;
+  }
+
+  private async untilReleased(): Promise<void> {
+    if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
   }
 
   private maybeFail(method: Method): void {
