@@ -193,6 +193,19 @@ export const syncNotificationSettingsFromLS =
       .catch((error: unknown) => recordError(toError(error), ERRORS.TOPIC_SUBSCRIPTION));
   };
 
+/**
+ * Subscribes a new push token to every topic the record holds on: topics belong to the token, and
+ * the start-up move, once recorded, never runs again. Withdrawn stations' topics stay off.
+ */
+export async function resubscribeStoredTopics(): Promise<void> {
+  const subscriptions = (await getNotificationSettingsLS())?.subscriptions ?? {};
+  const withdrawn = new Set(subscribedDeprecatedTopics(subscriptions));
+  const topics = Object.entries(subscriptions)
+    .filter(([topic, active]) => active === true && !withdrawn.has(topic.toLowerCase()))
+    .map(([topic]) => topic);
+  await Promise.all(topics.map((topic) => PushBridge.subscribeToTopic(topic)));
+}
+
 /** Re-reads the OS permission; a change is reported and recorded. */
 export const syncNotificationPermissionsFromOS =
   () =>

@@ -10,7 +10,8 @@ type Method = keyof PushMessagingService;
  * In-memory push messaging for tests: `deliverForeground` and `deliverBackground` play a message
  * arriving, `openApp` a press on a system-shown notification, `initialMessage` the message that
  * launched the app, `failNext` a failing call, `holdTopicCalls()` a push server out of reach
- * (topic calls wait until `releaseTopicCalls()`); `topics` and `calls` record what the app did.
+ * (topic calls wait until `releaseTopicCalls()`), `refreshToken` a new push token; `topics` and
+ * `calls` record what the app did.
  */
 export class FakePushMessaging implements PushMessagingService {
   topics = new Set<string>();
@@ -19,6 +20,7 @@ export class FakePushMessaging implements PushMessagingService {
   initialMessage: RemoteMessage | null = null;
   private readonly messageListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
   private backgroundHandler: RemoteMessageListener | null = null;
   private readonly failures = new Map<Method, Error>();
   private held: (() => void)[] | null = null;
@@ -55,6 +57,14 @@ export class FakePushMessaging implements PushMessagingService {
     return addListener(this.openedListeners, listener);
   }
 
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const entry = (token: string) => listener(token);
+    this.tokenListeners.add(entry);
+    return () => {
+      this.tokenListeners.delete(entry);
+    };
+  }
+
   async getPermissionStatus(): Promise<AuthorizationStatus> {
     this.calls.push({ method: 'getPermissionStatus' });
     this.maybeFail('getPermissionStatus');
@@ -87,6 +97,11 @@ export class FakePushMessaging implements PushMessagingService {
     waiting.forEach((resume) => resume());
   }
 
+  /** The push service handing this device a new token. */
+  refreshToken(token: string): void {
+    this.tokenListeners.forEach((listener) => listener(token));
+  }
+
   /** The next call of `method` rejects with `error`. */
   failNext(method: Method, error: Error = new Error(`${method} failed`)): void {
     this.failures.set(method, error);
@@ -111,6 +126,7 @@ export class FakePushMessaging implements PushMessagingService {
     this.initialMessage = null;
     this.messageListeners.clear();
     this.openedListeners.clear();
+    this.tokenListeners.clear();
     this.backgroundHandler = null;
     this.failures.clear();
     this.held = null;
