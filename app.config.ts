@@ -2,12 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 
 import { withFirebaseConfigure } from './plugins/withFirebaseConfigure.ts';
 import { withNotificationAssets } from './plugins/withNotificationAssets.ts';
+import { androidAppLinkFilters, iosAssociatedDomains } from './stations/appLinks.ts';
 import { resolveFirebaseFiles } from './stations/firebase.ts';
-import { resolveStationBuild } from './stations/index.ts';
+import { resolveStationBuild, resolveStationDefinition } from './stations/index.ts';
 import { resolvePhoneSdkIds } from './stations/phoneSdkIds.ts';
 
 const station = resolveStationBuild(process.env);
 const { buildConfig } = station;
+const { trackingUsageText } = resolveStationDefinition(process.env);
 const phoneIds = resolvePhoneSdkIds(process.env);
 // Paths on the build machine: kept out of `extra`, which ships inside the app.
 const firebase = resolveFirebaseFiles(process.env);
@@ -24,12 +26,13 @@ const config: ExpoConfig = {
     package: buildConfig.APPLICATION_ID,
     versionCode: Number(buildConfig.VERSION_CODE),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    intentFilters: androidAppLinkFilters(buildConfig),
     googleServicesFile: firebase.android,
   },
   ios: {
     bundleIdentifier: buildConfig.APPLICATION_ID,
     buildNumber: buildConfig.VERSION_CODE,
-    associatedDomains: [`applinks:${buildConfig.ASSOCIATED_DOMAIN}`],
+    associatedDomains: iosAssociatedDomains(buildConfig),
     googleServicesFile: firebase.ios,
     // Push needs the entitlement and background delivery; only a build with Firebase receives any.
     ...(firebase.ios && {
@@ -53,6 +56,8 @@ const config: ExpoConfig = {
       { androidAppId: phoneIds.adsAndroidAppId, iosAppId: phoneIds.adsIosAppId },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: phoneIds.mapsAndroidApiKey }],
+    // iOS ends the app at the first tracking check when Info.plist has no reason for the prompt.
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
   ],
   extra: { station },
 };

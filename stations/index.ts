@@ -12,11 +12,8 @@ const trimSlash = (url: string): string => url.replace(/\/+$/, '');
 const pick = (value: string | undefined, fallback: string): string =>
   value && value.trim() !== '' ? trimSlash(value.trim()) : fallback;
 
-/**
- * Resolves the build values of one flavour. `STATION_FLAVOR` picks the station (any case);
- * the `*_URL` variables point a build at other servers, such as the local content stand-in.
- */
-export function resolveStationBuild(env: Env = {}): StationBuild {
+/** The station that `STATION_FLAVOR` picks (any case); the demo station without it. */
+export function resolveStationDefinition(env: Env = {}): StationDefinition {
   const requested = (env.STATION_FLAVOR ?? DEFAULT_FLAVOR).trim();
   const station = STATIONS[requested.toLowerCase()];
   if (!station) {
@@ -24,6 +21,16 @@ export function resolveStationBuild(env: Env = {}): StationBuild {
       `Unknown station flavour "${requested}"; known: ${Object.keys(STATIONS).join(', ')}`,
     );
   }
+  return station;
+}
+
+/**
+ * Resolves the build values of one flavour. `STATION_FLAVOR` picks the station (any case);
+ * the `*_URL` variables point a build at other servers, such as the local content stand-in.
+ */
+export function resolveStationBuild(env: Env = {}): StationBuild {
+  const requested = (env.STATION_FLAVOR ?? DEFAULT_FLAVOR).trim();
+  const station = resolveStationDefinition(env);
   const versionName = env.APP_VERSION_NAME ?? '1.0.0';
   const versionCode = env.APP_VERSION_CODE ?? '1';
   const { endpoints } = station;

@@ -8,6 +8,8 @@ export const plvx: StationDefinition = {
   siteSlug: 'plvx',
   baseSiteUrl: 'https://www.plvx.example.test',
   associatedDomain: 'plvx.example.test',
+  trackingUsageText:
+    'PLVX News uses your advertising identifier to show you ads that are more relevant to you.',
   wsiMemberId: '0000',
   wsiMapId: '00000000-0000-0000-0000-000000000000',
   endpoints: {

@@ -50,6 +50,8 @@ export interface StationDefinition {
   siteSlug: string;
   baseSiteUrl: string;
   associatedDomain: string;
+  /** Why the app asks to track, shown in the OS's tracking prompt (iOS). */
+  trackingUsageText: string;
   wsiMemberId: string;
   wsiMapId: string;
   endpoints: StationEndpoints;

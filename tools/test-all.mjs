@@ -43,6 +43,7 @@ const steps = [
       `--test-reporter-destination=${toolsTap}`,
       'tools/stand-in/routes.test.mjs',
       'tools/export-station-values.test.mjs',
+      'tools/app-config.test.mjs',
       'tools/bundle-check.test.mjs',
       'tools/platform-modules-check.test.mjs',
     ],

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { track } from '@/core/analytics';
-import { initNotificationHandlers } from '@/notifications/push/handlers';
-import { NotificationEventType } from '@/platform/localNotifications/types';
+import { handlePN } from '@/notifications/push/handlePN';
+import { initNotificationHandlers, onNotificationOpened } from '@/notifications/push/handlers';
+import { BuildConfig } from '@/platform/buildConfig';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/fake';
 import type { FakePushMessaging } from '@/platform/pushMessaging/fake';
@@ -37,6 +38,7 @@ const notifications = localNotifications as unknown as FakeLocalNotifications;
 const remote = remoteConfigService as unknown as FakeRemoteConfigService;
 const reporter = crashReporter as unknown as FakeCrashReporter;
 const deepLink = deepLinkingController as jest.Mock;
+const SITE = BuildConfig.BASE_SITE_URL;
 
 beforeEach(() => {
   push.reset();
@@ -88,7 +90,7 @@ describe('App', () => {
     });
   });
 
-  it('reports pushes that arrive and shown pushes the user dismisses', async () => {
+  it('reports pushes that arrive once start-up registered the callback', async () => {
     const events = jest.spyOn(track, 'event').mockImplementation(() => undefined);
     await render(<App />);
     await settle();
@@ -97,40 +99,22 @@ describe('App', () => {
     initNotificationHandlers();
     await act(() => push.deliverForeground({ data: { notificationUrl: '/news/storm' } }));
     await act(() => push.deliverForeground({}));
-    const shown = notifications.displayed[1];
-    await act(() =>
-      notifications.emit({
-        type: NotificationEventType.DISMISSED,
-        notification: { id: shown.id, data: shown.data },
-      }),
-    );
-    expect(events.mock.calls).toEqual([
-      ['Push', 'Received', '/news/storm'],
-      ['Push', 'Dismiss', '/news/storm'],
-    ]);
-    // A dismissal opens nothing.
+    expect(events.mock.calls).toEqual([['Push', 'Received', '/news/storm']]);
     expect(deepLink).not.toHaveBeenCalled();
     events.mockRestore();
   });
 
-  it('routes the link of a pressed notification to the deep-link controller as text', async () => {
+  it('opens a system-shown push pressed in the background once start-up allows, once', async () => {
     await render(<App />);
     await settle();
-    await act(() => notifications.press({ notificationUrl: '/news/local/story' }));
-    await act(() => push.openApp({ data: { notificationUrl: '/weather' } }));
-    await act(() => notifications.press({ notificationType: 'breaking' }));
+    const message = { messageId: 'm-opened', data: { notificationUrl: '/weather' } };
+    await act(() => push.openApp(message));
+    expect(deepLink).not.toHaveBeenCalled();
+    onNotificationOpened(SITE, deepLinkingController);
+    handlePN(undefined, true);
+    await act(() => push.openApp(message));
     await settle();
-    expect(deepLink.mock.calls).toEqual([['/news/local/story'], ['/weather']]);
-  });
-
-  it('swallows a failing deep-link controller in a press handler', async () => {
-    deepLink.mockRejectedValueOnce(new Error('no route'));
-    await render(<App />);
-    await settle();
-    await act(() => notifications.press({ notificationUrl: '/broken' }));
-    await settle();
-    expect(deepLink).toHaveBeenCalledWith('/broken');
-    expect(screen.getByTestId('initialization-screen')).toBeTruthy();
+    expect(deepLink.mock.calls).toEqual([[`${SITE}/weather`]]);
   });
 
   it('removes its listeners when it unmounts', async () => {
@@ -151,10 +135,14 @@ describe('App', () => {
     expect(lastInitialiserProps()).toEqual({ preInitComplete: true, notificationData: undefined });
     await view.unmount();
 
-    push.initialMessage = { data: { notificationUrl: '/news/local/fire', notificationType: 'bn' } };
+    push.initialMessage = {
+      messageId: 'm1',
+      data: { notificationUrl: '/news/local/fire', notificationType: 'bn' },
+    };
     await render(<App />);
     await settle();
     expect(lastInitialiserProps().notificationData).toMatchObject({
+      NOTIFICATION_ID: 'm1',
       NOTIFICATION_URL: '/news/local/fire',
       NOTIFICATION_TYPE: 'bn',
       IS_FROM_NOTIFICATION: true,

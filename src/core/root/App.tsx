@@ -15,7 +15,7 @@ import { ERRORS, toError } from '@/core/errors';
 import { ConnectedSnackBar } from '@/core/snackBar';
 import { ConnectedStatusBar } from '@/core/statusBar/ConnectedStatusBar';
 import store from '@/core/store';
-import { createNotificationChannel, type PushPayload } from '@/notifications';
+import { createNotificationChannel } from '@/notifications';
 import { crashReporter, recordError } from '@/platform/crashReporter';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -28,8 +28,8 @@ import type { GalleryMediaItem } from '@/story/screen/types';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initRc } from './initRc';
-import { mergedNotificationData } from './launchNotification';
-import { handleNotificationEvent, openNotificationLink, receivePush } from './pushRoutes';
+import { mergedNotificationData, type LaunchNotification } from './launchNotification';
+import { openPushMessage, receivePush } from './pushRoutes';
 import { silenceConsole } from './silenceConsole';
 
 silenceConsole();
@@ -55,7 +55,7 @@ function FullScreenHelper() {
 /** Registers what the root listens to while it is mounted; the start-up work runs once. */
 function useRootStartEffects(
   setPreInitComplete: () => void,
-  setLaunchData: (d: PushPayload) => void,
+  setLaunchData: (launch: LaunchNotification) => void,
 ) {
   const remoteConfigStarted = useRef(false);
 
@@ -67,7 +67,8 @@ function useRootStartEffects(
     localNotifications
       .getInitialNotification()
       .then((initial) => {
-        if (initial?.notification.data) setLaunchData(initial.notification.data);
+        const { id, data } = initial?.notification ?? {};
+        if (data) setLaunchData({ id: id || undefined, data });
       })
       .catch(() => undefined);
 
@@ -82,19 +83,15 @@ function useRootStartEffects(
       recordError(toError(error), ERRORS.APP_LEVEL);
     }
 
-    const removeOpened = pushMessaging.onNotificationOpenedApp((message) =>
-      openNotificationLink(message?.data),
-    );
+    const removeOpened = pushMessaging.onNotificationOpenedApp(openPushMessage);
     pushMessaging
       .getInitialNotification()
       .then((message) => {
-        if (message?.data) setLaunchData(message.data);
+        if (message?.data) setLaunchData({ id: message.messageId, data: message.data });
       })
       .catch(() => undefined);
 
     const removeMessages = pushMessaging.onMessage(receivePush);
-
-    const removePresses = localNotifications.onForegroundEvent(handleNotificationEvent);
 
     const removeConfigUpdates = FRC.onConfigUpdated(async () => {
       try {
@@ -107,7 +104,6 @@ function useRootStartEffects(
     return () => {
       removeOpened();
       removeMessages();
-      removePresses();
       removeConfigUpdates();
     };
     // Setters are stable; the effect belongs to the mount.
@@ -117,7 +113,7 @@ function useRootStartEffects(
 
 export default function App() {
   const [preInitComplete, setPreInitComplete] = useState(false);
-  const [launchData, setLaunchData] = useState<PushPayload | undefined>(undefined);
+  const [launchData, setLaunchData] = useState<LaunchNotification | undefined>(undefined);
   useRootStartEffects(() => setPreInitComplete(true), setLaunchData);
 
   return (

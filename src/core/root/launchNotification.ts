@@ -1,11 +1,17 @@
 import { fetchNotificationData, type NotificationData, type PushPayload } from '@/notifications';
 
-/** The record the initialiser gets for the data of a launching notification, if any. */
+/** A launching notification: the id it was shown under (where known) and its data. */
+export interface LaunchNotification {
+  id?: string;
+  data: PushPayload;
+}
+
+/** The record the initialiser gets for a launching notification, if any. */
 export function mergedNotificationData(
   imageBaseUrl: string,
-  launchData: PushPayload | undefined,
+  launch: LaunchNotification | undefined,
 ): NotificationData | undefined {
-  if (!launchData) return undefined;
-  const record = fetchNotificationData(imageBaseUrl, launchData);
+  if (!launch) return undefined;
+  const record = fetchNotificationData(imageBaseUrl, launch.data, launch.id);
   return record?.IS_FROM_NOTIFICATION ? record : undefined;
 }

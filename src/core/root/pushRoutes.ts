@@ -1,22 +1,19 @@
 import AppConfig from '@/core/config';
 import { PushBridge } from '@/notifications/push/bridge';
-import { displayNotification } from '@/notifications/push/service';
+import type { PushPayload } from '@/notifications/push/keys';
+import { openPressedNotification } from '@/notifications/push/handlePN';
+import { displayNotification, fetchNotificationData } from '@/notifications/push/service';
 import { NotificationEventType, type NotificationEvent } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/pushMessaging';
-import { deepLinkingController } from '@/shell/deepLinking';
 
 /**
- * Sends a pressed notification's link to the deep-link controller. A press without a link does
- * nothing; a failure on the way is dropped, since a press has nobody to report to.
+ * A pressed notification's data goes the way of a launch notification's: to the opened callback
+ * (which reports "Push Open" and routes the link) once start-up allows, once per id. A press
+ * without data does nothing.
  */
-export function openNotificationLink(data: Record<string, unknown> | null | undefined): void {
-  const url = data?.notificationUrl;
-  // Push data comes from outside: a list or a record there is no link (its text would be "").
-  const link = typeof url === 'string' || typeof url === 'number' ? String(url) : '';
-  if (link === '') return;
-  Promise.resolve()
-    .then(() => deepLinkingController(link))
-    .catch(() => undefined);
+export function openPressed(id: string | undefined, data: PushPayload | null | undefined): void {
+  const record = fetchNotificationData(AppConfig.media2Url, data, id);
+  if (record) openPressedNotification(record);
 }
 
 /**
@@ -28,10 +25,15 @@ export function receivePush(message: RemoteMessage): Promise<void> {
   return displayNotification(AppConfig.media2Url, message.data);
 }
 
-/** A press on a shown notification opens its link; a dismissal goes to the dismissed callback. */
+/** A system-shown push pressed while the app ran in the background. */
+export function openPushMessage(message: RemoteMessage | null | undefined): void {
+  openPressed(message?.messageId, message?.data);
+}
+
+/** A press on a shown notification opens it; a dismissal goes to the dismissed callback. */
 export function handleNotificationEvent(event: NotificationEvent): void {
   if (event.type === NotificationEventType.PRESS) {
-    openNotificationLink(event.notification?.data);
+    openPressed(event.notification?.id || undefined, event.notification?.data);
   } else if (event.type === NotificationEventType.DISMISSED) {
     PushBridge.dismissed(AppConfig.media2Url, event.notification?.data);
   }

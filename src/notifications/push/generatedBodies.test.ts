@@ -1,12 +1,15 @@
 import * as fc from 'fast-check';
 
 import AppConfig from '@/core/config/table';
-import { openNotificationLink } from '@/core/root/pushRoutes';
+import { openPressed } from '@/core/root/pushRoutes';
 import { BODIES_PER_MAPPER, anyJson } from '@/core/testing/generatedBodies';
+import { BuildConfig } from '@/platform/buildConfig';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { deepLinkingController } from '@/shell/deepLinking';
 
 import { NotificationKeys, type PushPayload } from './keys';
+import { handlePN } from './handlePN';
+import { onNotificationOpened } from './handlers';
 import { displayNotification, fetchNotificationData } from './service';
 
 jest.mock('@/platform/localNotifications', () =>
@@ -70,11 +73,15 @@ describe(`push data from outside (${BODIES_PER_MAPPER} data blocks each)`, () =>
   });
 
   it('hands the deep-link controller a text link when pressed, or nothing', async () => {
+    onNotificationOpened(BuildConfig.BASE_SITE_URL, deepLinkingController);
+    handlePN(undefined, true);
+    let presses = 0;
     await fc.assert(
       fc.asyncProperty(pushData, async (data) => {
         const controller = deepLinkingController as jest.Mock;
         controller.mockClear();
-        openNotificationLink(data);
+        presses += 1;
+        openPressed(`press-${presses}`, data);
         await new Promise<void>((done) => setImmediate(done));
         return controller.mock.calls.every(([link]) => isText(link) && link !== '');
       }),

@@ -23,6 +23,8 @@ export interface PushPayload {
 
 /** The in-app record of a push that opened the app. */
 export interface NotificationData {
+  /** The id of the shown notification (or push message) that was pressed, where one is known. */
+  NOTIFICATION_ID?: string;
   NOTIFICATION_URL: string;
   NOTIFICATION_TYPE: string;
   IS_FROM_NOTIFICATION: true;

@@ -88,13 +88,15 @@ export async function displayNotification(
 const textOrAbsent = (value: unknown): string | null | undefined =>
   value === null ? null : readText(value);
 
-/** The in-app record of a push's data; null for no data or empty data. */
+/** The in-app record of a push's data, with the id it was shown under; null for no data or empty data. */
 export function fetchNotificationData(
   imageBaseUrl: string,
   payload: PushPayload | null | undefined,
+  id?: string,
 ): NotificationData | null {
   if (!payload || Object.keys(payload).length === 0) return null;
   return {
+    ...(id && { NOTIFICATION_ID: id }),
     NOTIFICATION_URL: textOf(payload.notificationUrl),
     NOTIFICATION_TYPE: textOf(payload.notificationType),
     IS_FROM_NOTIFICATION: true,

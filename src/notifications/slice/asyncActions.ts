@@ -7,6 +7,8 @@ import {
   selectStationTopic,
 } from '@/core/config/selectors/buildConfig';
 import type { ConfigState } from '@/core/config/state';
+import { ERRORS, toError } from '@/core/errors';
+import { recordError } from '@/platform/crashReporter';
 
 import { PushBridge } from '../push/bridge';
 import { createNotificationChannel } from '../push/service';
@@ -108,11 +110,23 @@ export const isSubscribedToDeprecatedQTNTopic = (
   subscriptions: Record<string, boolean> | undefined,
 ): boolean => subscribedDeprecatedTopics(subscriptions).length > 0;
 
-/** Records a topic of an older version as taken off, then takes the device off it. */
+/** Takes the device off a topic of an older version, then records it as off. */
 export async function unsubscribeFromDeprecatedTopic(topic: string): Promise<void> {
   if (!topic) return;
-  await setTopicSubscriptionLS({ topic, active: false });
+  // Recorded only once the push service has taken it: a failed call is tried again next start.
   await PushBridge.unsubscribeFromTopic(topic);
+  await setTopicSubscriptionLS({ topic, active: false });
+}
+
+/** Off the bare site slug, onto the station topic where the OS lets the app show pushes. */
+async function moveOntoStationTopic(stationTopic: string, siteSlug: string): Promise<void> {
+  await unsubscribeFromDeprecatedTopic(siteSlug);
+  const allowed = await PushBridge.checkOsPermissions();
+  if (allowed) {
+    await PushBridge.subscribeToTopic(stationTopic);
+    await createNotificationChannel();
+  }
+  await setTopicSubscriptionLS({ topic: stationTopic, active: allowed });
 }
 
 /**
@@ -126,38 +140,71 @@ export async function updateTopic(
   const stationTopic = selectStationTopic(state);
   const siteSlug = selectSiteSlug(state).toLowerCase();
   const subscriptions = stored?.subscriptions;
-
-  // Withdrawn stations' topics still on go off; this never holds up the move itself.
-  await Promise.all(
-    subscribedDeprecatedTopics(subscriptions).map((topic) =>
-      unsubscribeFromDeprecatedTopic(topic).catch(ignore),
-    ),
-  );
-
   const moved =
     hasKey(subscriptions, stationTopic) &&
     hasKey(subscriptions, siteSlug) &&
     subscriptions[siteSlug] === false;
-  if (!moved) {
-    await unsubscribeFromDeprecatedTopic(siteSlug);
-    const allowed = await PushBridge.checkOsPermissions();
-    if (allowed) {
-      await PushBridge.subscribeToTopic(stationTopic);
-      await createNotificationChannel();
-    }
-    await setTopicSubscriptionLS({ topic: stationTopic, active: allowed });
-  }
+
+  await Promise.all([
+    // Withdrawn stations' topics still on go off; this never holds up the move itself.
+    ...subscribedDeprecatedTopics(subscriptions).map((topic) =>
+      unsubscribeFromDeprecatedTopic(topic).catch(ignore),
+    ),
+    moved ? undefined : moveOntoStationTopic(stationTopic, siteSlug),
+  ]);
   return getNotificationSettingsLS();
 }
 
-/** Start-up: moves onto the station topic, then loads the stored record over the defaults. */
+/** How long start-up waits for the topic move before it goes on without it. */
+export const TOPIC_MOVE_WAIT_MS = 2000;
+
+const STILL_RUNNING = Symbol('still running');
+
+function within<T>(work: Promise<T>, ms: number): Promise<T | typeof STILL_RUNNING> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<typeof STILL_RUNNING>((resolve) => {
+    timer = setTimeout(() => resolve(STILL_RUNNING), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Start-up: moves onto the station topic, then loads the stored record over the defaults. A
+ * topic call settles only once the push server has answered, which offline, behind a captive
+ * portal or without the phone's push services is late or never: after `waitMs` start-up goes on
+ * with the record as stored, and the move ends in the background. A move that never ends is not
+ * recorded, so the next start runs it again.
+ */
 export const syncNotificationSettingsFromLS =
-  () =>
+  (waitMs: number = TOPIC_MOVE_WAIT_MS) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const stored = await getNotificationSettingsLS();
-    const updated = await updateTopic(getState(), stored);
-    dispatch(setNotificationSettingsAction(overDefaults(updated)));
+    const move = updateTopic(getState(), stored);
+    const updated = await within(move, waitMs);
+    if (updated !== STILL_RUNNING) {
+      dispatch(setNotificationSettingsAction(overDefaults(updated)));
+      return;
+    }
+    dispatch(setNotificationSettingsAction(overDefaults(await getNotificationSettingsLS())));
+    move
+      .then((record) =>
+        dispatch(setNotificationSettingsAction({ subscriptions: { ...record?.subscriptions } })),
+      )
+      .catch((error: unknown) => recordError(toError(error), ERRORS.TOPIC_SUBSCRIPTION));
   };
+
+/**
+ * Subscribes a new push token to every topic the record holds on: topics belong to the token, and
+ * the start-up move, once recorded, never runs again. Withdrawn stations' topics stay off.
+ */
+export async function resubscribeStoredTopics(): Promise<void> {
+  const subscriptions = (await getNotificationSettingsLS())?.subscriptions ?? {};
+  const withdrawn = new Set(subscribedDeprecatedTopics(subscriptions));
+  const topics = Object.entries(subscriptions)
+    .filter(([topic, active]) => active === true && !withdrawn.has(topic.toLowerCase()))
+    .map(([topic]) => topic);
+  await Promise.all(topics.map((topic) => PushBridge.subscribeToTopic(topic)));
+}
 
 /** Re-reads the OS permission; a change is reported and recorded. */
 export const syncNotificationPermissionsFromOS =

@@ -200,6 +200,95 @@ describe('start-up: syncNotificationSettingsFromLS, then syncNotificationPermiss
   });
 });
 
+describe('start-up with the push server out of reach', () => {
+  const WAIT_MS = 20;
+  const WITHDRAWN = 'qtn-tqnb';
+  /** Whether start-up's sync ended within a generous bound; today's code waits for the server. */
+  async function syncEnds(store: ReturnType<typeof makeStore>): Promise<boolean> {
+    const sync = syncNotificationSettingsFromLS(WAIT_MS)(store.dispatch, store.getState);
+    const outcome = await Promise.race([
+      sync.then(() => 'ended'),
+      new Promise((resolve) => setTimeout(resolve, 500, 'waiting')),
+    ]);
+    return outcome === 'ended';
+  }
+
+  beforeEach(() => {
+    localNotifications.permission = AuthorizationStatus.AUTHORIZED;
+    pushMessaging.holdTopicCalls();
+  });
+
+  it.each([
+    ['a first start', null, { [SLUG]: false, [STATION]: true }],
+    [
+      'a move cut off before the station topic',
+      { [SLUG]: false },
+      { [SLUG]: false, [STATION]: true },
+    ],
+    [
+      'a finished move with a withdrawn topic still on',
+      { [STATION]: true, [SLUG]: false, [WITHDRAWN]: true },
+      { [STATION]: true, [SLUG]: false, [WITHDRAWN]: false },
+    ],
+  ])(
+    '%s: goes on with the record as stored, and records the move once it ends',
+    async (_name, subscriptions, moved) => {
+      const before = subscriptions ? { subscriptions } : null;
+      if (before) await LocalStorage.set({ [NAMESPACE]: before });
+      const store = makeStore();
+
+      expect(await syncEnds(store)).toBe(true);
+      expect(store.current().subscriptions).toEqual(subscriptions ?? {});
+      await expect(stored()).resolves.toEqual(before);
+
+      pushMessaging.releaseTopicCalls();
+      await settle();
+      await settle();
+      await expect(stored()).resolves.toEqual({ subscriptions: moved });
+      expect(store.current().subscriptions).toEqual(moved);
+      expect(crashReporter.errors).toEqual([]);
+    },
+  );
+
+  it('runs a move that never ended again at the next start', async () => {
+    expect(await syncEnds(makeStore())).toBe(true);
+    // The next start: the earlier calls never came back.
+    pushMessaging.reset();
+    localNotifications.permission = AuthorizationStatus.AUTHORIZED;
+    const next = makeStore();
+    await syncNotificationSettingsFromLS(WAIT_MS)(next.dispatch, next.getState);
+    expect(bridgeCalls()).toEqual([
+      ['unsubscribeFromTopic', SLUG],
+      ['subscribeToTopic', STATION],
+    ]);
+    expect(next.current().subscriptions).toEqual({ [SLUG]: false, [STATION]: true });
+  });
+
+  it('reports a move that fails after start-up went on, leaving it to the next start', async () => {
+    pushMessaging.failNext('subscribeToTopic');
+    const store = makeStore();
+    expect(await syncEnds(store)).toBe(true);
+    pushMessaging.releaseTopicCalls();
+    await settle();
+    await settle();
+    expect(crashReporter.errors.map((e) => e.name)).toEqual(['TOPIC_SUBSCRIPTION']);
+    await expect(stored()).resolves.toEqual({ subscriptions: { [SLUG]: false } });
+  });
+});
+
+describe('a topic is recorded off only once the push service took the device off it', () => {
+  it.each([
+    ['a withdrawn station topic', { [STATION]: true, [SLUG]: false, 'qtn-tqnb': true }],
+    ['the bare site slug', { [SLUG]: true }],
+  ])('%s stays on record, to be taken off at the next start', async (_name, subscriptions) => {
+    await LocalStorage.set({ [NAMESPACE]: { subscriptions } });
+    pushMessaging.failNext('unsubscribeFromTopic');
+    const store = makeStore();
+    await syncNotificationSettingsFromLS()(store.dispatch, store.getState).catch(() => undefined);
+    await expect(stored()).resolves.toEqual({ subscriptions });
+  });
+});
+
 describe('storage functions', () => {
   const failWrite = () =>
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('full'));

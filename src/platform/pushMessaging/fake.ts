@@ -9,7 +9,9 @@ type Method = keyof PushMessagingService;
 /**
  * In-memory push messaging for tests: `deliverForeground` and `deliverBackground` play a message
  * arriving, `openApp` a press on a system-shown notification, `initialMessage` the message that
- * launched the app, `failNext` a failing call; `topics` and `calls` record what the app did.
+ * launched the app, `failNext` a failing call, `holdTopicCalls()` a push server out of reach
+ * (topic calls wait until `releaseTopicCalls()`), `refreshToken` a new push token; `topics` and
+ * `calls` record what the app did.
  */
 export class FakePushMessaging implements PushMessagingService {
   topics = new Set<string>();
@@ -18,17 +20,21 @@ export class FakePushMessaging implements PushMessagingService {
   initialMessage: RemoteMessage | null = null;
   private readonly messageListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
   private backgroundHandler: RemoteMessageListener | null = null;
   private readonly failures = new Map<Method, Error>();
+  private held: (() => void)[] | null = null;
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'subscribeToTopic', topic });
+    await this.untilReleased();
     this.maybeFail('subscribeToTopic');
     this.topics.add(topic);
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'unsubscribeFromTopic', topic });
+    await this.untilReleased();
     this.maybeFail('unsubscribeFromTopic');
     this.topics.delete(topic);
   }
@@ -51,6 +57,14 @@ export class FakePushMessaging implements PushMessagingService {
     return addListener(this.openedListeners, listener);
   }
 
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const entry = (token: string) => listener(token);
+    this.tokenListeners.add(entry);
+    return () => {
+      this.tokenListeners.delete(entry);
+    };
+  }
+
   async getPermissionStatus(): Promise<AuthorizationStatus> {
     this.calls.push({ method: 'getPermissionStatus' });
     this.maybeFail('getPermissionStatus');
@@ -70,6 +84,22 @@ export class FakePushMessaging implements PushMessagingService {
   /** A press on a system-shown notification while the app ran in the background. */
   async openApp(message: RemoteMessage): Promise<void> {
     await Promise.all([...this.openedListeners].map((listener) => listener(message)));
+  }
+
+  holdTopicCalls(): void {
+    this.held ??= [];
+  }
+
+  /** Lets every waiting topic call go on, and stops holding. */
+  releaseTopicCalls(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((resume) => resume());
+  }
+
+  /** The push service handing this device a new token. */
+  refreshToken(token: string): void {
+    this.tokenListeners.forEach((listener) => listener(token));
   }
 
   /** The next call of `method` rejects with `error`. */
@@ -96,8 +126,14 @@ export class FakePushMessaging implements PushMessagingService {
     this.initialMessage = null;
     this.messageListeners.clear();
     this.openedListeners.clear();
+    this.tokenListeners.clear();
     this.backgroundHandler = null;
     this.failures.clear();
+    this.held = null;
+  }
+
+  private async untilReleased(): Promise<void> {
+    if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
   }
 
   private maybeFail(method: Method): void {

@@ -21,6 +21,7 @@ function fakeLibrary() {
       unsubscribeFromTopic: jest.fn(async () => undefined),
       onMessage: keep('message'),
       onNotificationOpenedApp: keep('opened'),
+      onTokenRefresh: keep('token'),
       setBackgroundMessageHandler: jest.fn((_messaging: object, handler: NativeListener) => {
         listeners.background = handler;
       }),
@@ -91,6 +92,16 @@ describe('createFirebasePushMessaging', () => {
       ['opened', { data: { URL: '/opened' } }],
       ['background', { data: { URL: '/background' } }],
     ]);
+  });
+
+  it('hands a new push token to the listener', () => {
+    const { library, listeners, messaging } = fakeLibrary();
+    const service = createFirebasePushMessaging(library as never);
+    const tokens: string[] = [];
+    service.onTokenRefresh((token) => tokens.push(token));
+    void listeners.token('token-2' as never);
+    expect(library.onTokenRefresh).toHaveBeenCalledWith(messaging, expect.any(Function));
+    expect(tokens).toEqual(['token-2']);
   });
 
   it('maps the launching message, or none', async () => {

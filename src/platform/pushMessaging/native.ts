@@ -14,6 +14,7 @@ type MessagingModule = Pick<
   | 'setBackgroundMessageHandler'
   | 'getInitialNotification'
   | 'onNotificationOpenedApp'
+  | 'onTokenRefresh'
   | 'hasPermission'
 >;
 
@@ -69,6 +70,7 @@ export function createFirebasePushMessaging(library: MessagingModule): PushMessa
     },
     onNotificationOpenedApp: (listener) =>
       library.onNotificationOpenedApp(messaging, forward(listener)),
+    onTokenRefresh: (listener) => library.onTokenRefresh(messaging, (token) => listener(token)),
     getPermissionStatus: async () => toAuthorizationStatus(await library.hasPermission(messaging)),
   };
 }

@@ -27,6 +27,11 @@ export interface PushMessagingService {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** A system-shown notification pressed while the app ran in the background; returns the remover. */
   onNotificationOpenedApp(listener: RemoteMessageListener): () => void;
+  /**
+   * A new push token for this device (a restore from backup, a reinstall of the push service): the
+   * topics of the old token are not its topics. Returns the remover.
+   */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Whether the OS lets this app receive and show pushes. */
   getPermissionStatus(): Promise<AuthorizationStatus>;
 }

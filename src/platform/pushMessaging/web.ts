@@ -49,6 +49,11 @@ export class WebPushMessaging implements PushMessagingService {
     return addListener(this.openedListeners, listener);
   }
 
+  /** A page has no push token of its own. */
+  onTokenRefresh(_listener: (token: string) => void): () => void {
+    return () => undefined;
+  }
+
   async getPermissionStatus(): Promise<AuthorizationStatus> {
     switch (this.permission()) {
       case 'granted':

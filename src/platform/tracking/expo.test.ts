@@ -39,14 +39,18 @@ describe('tracking over the OS permission', () => {
     expect(module.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('cannot ask where the permission does not exist, and never shows a prompt there', async () => {
-    const module = makeModule({ available: false });
-    const tracking = service(module, 'android');
+  // The library's module exists on Android too, where its permission answers are hard-coded.
+  it.each([
+    ['Android', 'android', true],
+    ['Android without the module', 'android', false],
+    ['an iOS without the permission', 'ios', false],
+  ] as const)('cannot ask on %s, and never shows a prompt there', async (_name, os, available) => {
+    const module = makeModule({ available, permission: { status: 'granted', canAskAgain: true } });
+    const tracking = service(module, os);
     expect(await tracking.getStatus()).toBe('unavailable');
     expect(await tracking.canAsk()).toBe(false);
     expect(await tracking.ask()).toBe('unavailable');
     expect(module.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
-    expect(tracking.getIdType()).toBe('adid');
   });
 
   it.each([
@@ -57,10 +61,10 @@ describe('tracking over the OS permission', () => {
       { id: 'ID-1', latStatus: false },
     ],
     [
-      'an id without permission',
+      'no id without permission',
       { status: 'denied', canAskAgain: false },
       'ID-1',
-      { id: 'ID-1', latStatus: true },
+      { id: '', latStatus: true },
     ],
     [
       'the zero id',
@@ -75,13 +79,22 @@ describe('tracking over the OS permission', () => {
     expect(tracking.getIdType()).toBe('idfa');
   });
 
-  it('limits tracking only by the id where there is no permission to ask', async () => {
-    const tracking = service(makeModule({ available: false, id: 'AAID-1' }), 'android');
-    expect(await tracking.getAdTrackingInfo()).toEqual({ id: 'AAID-1', latStatus: false });
-  });
+  it.each([
+    ['Android', 'android', true, 'adid'],
+    ['Android without the module', 'android', false, 'adid'],
+    ['an iOS without the permission', 'ios', false, 'idfa'],
+  ] as const)(
+    'sends no id on %s, where nobody can tell whether the user limits tracking',
+    async (_name, os, available, idType) => {
+      const module = makeModule({ available, id: 'AAID-1' });
+      const tracking = service(module, os);
+      expect(await tracking.getAdTrackingInfo()).toEqual({ id: '', latStatus: true });
+      expect(tracking.getIdType()).toBe(idType);
+    },
+  );
 
   it('lets a failing id lookup reject for the caller to handle', async () => {
-    const module = makeModule({});
+    const module = makeModule({ permission: { status: 'granted', canAskAgain: false } });
     module.getAdvertisingIdAsync.mockRejectedValueOnce(new Error('no service'));
     await expect(service(module).getAdTrackingInfo()).rejects.toThrow('no service');
   });

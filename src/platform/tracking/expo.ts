@@ -14,6 +14,8 @@ type TrackingModule = Pick<
 // What the OS gives instead of an id when the user forbids tracking.
 const ZERO_ID = /^[0-]+$/;
 
+const NO_ID: AdTrackingInfo = { id: '', latStatus: true };
+
 function toStatus(response: { status: string }): TrackingStatus {
   switch (response.status) {
     case 'granted':
@@ -26,9 +28,11 @@ function toStatus(response: { status: string }): TrackingStatus {
 }
 
 /**
- * The OS's tracking permission (iOS 14 and later) and advertising id (both platforms). Where the
- * permission does not exist the status is "unavailable" and the id depends only on the user's
- * limit-ad-tracking setting.
+ * The OS's tracking permission (iOS 14 and later) and advertising id. Android has no such
+ * permission, and the library reads only its id, never the user's limit-ad-tracking setting
+ * (its permission answers are hard-coded "granted"): there the status is "unavailable", and
+ * since nobody can tell whether the user opted out of personalised ads, no id is given. An id
+ * goes out only with tracking granted.
  */
 export class ExpoTrackingService implements TrackingService {
   constructor(
@@ -36,13 +40,17 @@ export class ExpoTrackingService implements TrackingService {
     private readonly os: string = Platform.OS,
   ) {}
 
+  private hasPermission(): boolean {
+    return this.os === 'ios' && this.module.isAvailable();
+  }
+
   async getStatus(): Promise<TrackingStatus> {
-    if (!this.module.isAvailable()) return 'unavailable';
+    if (!this.hasPermission()) return 'unavailable';
     return toStatus(await this.module.getTrackingPermissionsAsync());
   }
 
   async canAsk(): Promise<boolean> {
-    if (!this.module.isAvailable()) return false;
+    if (!this.hasPermission()) return false;
     const response = await this.module.getTrackingPermissionsAsync();
     return toStatus(response) === 'undetermined' && response.canAskAgain;
   }
@@ -53,10 +61,9 @@ export class ExpoTrackingService implements TrackingService {
   }
 
   async getAdTrackingInfo(): Promise<AdTrackingInfo> {
+    if ((await this.getStatus()) !== 'granted') return { ...NO_ID };
     const id = (await this.module.getAdvertisingIdAsync()) ?? '';
-    const usable = id !== '' && !ZERO_ID.test(id);
-    const allowed = !this.module.isAvailable() || (await this.getStatus()) === 'granted';
-    return usable ? { id, latStatus: !allowed } : { id: '', latStatus: true };
+    return id !== '' && !ZERO_ID.test(id) ? { id, latStatus: false } : { ...NO_ID };
   }
 
   getIdType(): string {

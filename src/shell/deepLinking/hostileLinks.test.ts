@@ -8,9 +8,11 @@ import { Linking } from 'react-native';
 import { selectBaseUrl } from '@/core/config';
 import { createFakeHttpAdapter } from '@/core/network/fakeHttp';
 import { setHttpAdapter } from '@/core/network/httpClient';
-import { openNotificationLink } from '@/core/root/pushRoutes';
+import { handleNotificationEvent } from '@/core/root/pushRoutes';
 import { PushBridge } from '@/notifications/push/bridge';
+import { handlePN } from '@/notifications/push/handlePN';
 import { onNotificationOpened } from '@/notifications/push/handlers';
+import { NotificationEventType } from '@/platform/localNotifications/types';
 import { BuildConfig } from '@/platform/buildConfig';
 import AppConfig from '@/core/config/table';
 import { PRIVATE_ROUTES, buildLinkingConfig } from '@/shell/navigation/linkingConfig';
@@ -178,12 +180,18 @@ describe('the router given hostile links', () => {
     expect(lookups).toBeGreaterThan(NAUGHTY.length);
   });
 
-  it(`stays safe for each naughty string as a pushed notification's URL`, async () => {
+  it(`stays safe for each naughty string as a pressed notification's URL`, async () => {
+    // Start-up is done: a press goes straight to the opened callback.
+    onNotificationOpened(SITE, deepLinkingController);
+    handlePN(undefined, true);
     const faults: string[] = [];
-    for (const text of [...NAUGHTY, ...HOSTILE_LINKS]) {
+    for (const [index, text] of [...NAUGHTY, ...HOSTILE_LINKS].entries()) {
       jest.clearAllMocks();
       requests = [];
-      openNotificationLink({ notificationUrl: text });
+      handleNotificationEvent({
+        type: NotificationEventType.PRESS,
+        notification: { id: `press-${index}`, data: { notificationUrl: text } },
+      });
       // The press hands the link on without waiting; let the routing run out.
       await new Promise<void>((done) => setTimeout(done, 0));
       faults.push(...faultsOf(text));
