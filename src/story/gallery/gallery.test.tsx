@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, FlatList, Platform, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { FAKE_BANNER_TEST_ID, adServerFake } from '@/platform/adServer/fake';
 import type { VideoPlayerProps } from '@/watch/videoPlayer/types';
@@ -473,6 +473,22 @@ describe('full-screen gallery', () => {
     await fireEvent.press(close);
     expect(screen.queryByTestId(IDS.close)).toBeNull();
     expect(screen.getByTestId(IDS.page(0))).toBeTruthy();
+  });
+
+  it('draws light status bar icons while open, and gives the bar back on close', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    const pop = jest.spyOn(StatusBar, 'popStackEntry');
+    await render(app([photo(1), photo(2)]));
+    await layOut();
+    const light = () =>
+      push.mock.results.filter((_, i) => push.mock.calls[i][0].barStyle === 'light-content');
+    expect(light()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(IDS.page(0)));
+    await fireEvent.press(await screen.findByTestId(IDS.close));
+    expect(light()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledWith(light()[0].value);
+    push.mockRestore();
+    pop.mockRestore();
   });
 
   it('takes the back button only while open, and closes on it', async () => {
