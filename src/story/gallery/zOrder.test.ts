@@ -27,7 +27,7 @@ function appZIndexes(): [string, number][] {
 }
 
 describe('the full-screen gallery z-order', () => {
-  const zIndex = StyleSheet.flatten(styles({ isFullScreen: true }).container).zIndex as number;
+  const zIndex = StyleSheet.flatten(styles({ isFullScreen: true }).container)?.zIndex as number;
 
   it('is the constant, a z-index the phones keep as it is', () => {
     expect(zIndex).toBe(FULL_SCREEN_Z_INDEX);
