@@ -167,14 +167,11 @@ export const flows = [
       await waitForPlayback(player, { timeout: 40000 });
       await page.screenshot({ path: path.join(outDir, 'gallery-video.png') });
 
-      // Moving on to a picture stops it.
+      // Moving on to a picture stops it: the page left behind keeps only its poster.
       await full.getByTestId('thumbnail-item-1').click();
       await selected(full, 1);
-      await page.waitForFunction(
-        (el) => el.querySelector('video[data-testid="video-content"]')?.paused === true,
-        await player.elementHandle(),
-        { timeout: 5000 },
-      );
+      await player.getByTestId('video-player-poster').waitFor({ state: 'attached', timeout: 5000 });
+      assert.equal(await full.locator('video').count(), 0, 'a page behind still holds a player');
       await full.getByTestId('btn-close').click();
       await full.waitFor({ state: 'detached', timeout: 5000 });
     },

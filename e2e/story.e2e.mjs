@@ -183,4 +183,42 @@ export const flows = [
       assert.match(request.query.url, /\/sports\/.*d930e927-4cc4-46bf-bab6-125322b982b8$/);
     },
   },
+  {
+    name: "a story's video pauses when another story is opened over it",
+    async run({ page, baseUrl, outDir }) {
+      await openNewsTab(page, baseUrl);
+      await openTeaser(page, feedList(page, 'Top Stories'), VIDEO_HERO_TITLE);
+      const story = storyScreen(page);
+      const player = await startPlayer(
+        story.getByTestId('hero-video').getByTestId('video-embed-player'),
+      );
+      await waitForPlayback(player, { minTime: 1, timeout: 40000 });
+      const held = await player.elementHandle();
+
+      // The organic recommendation opens a story on top of this one.
+      const before = await page.getByTestId('story-screen').count();
+      const organic = story
+        .getByTestId('taboola-wall')
+        .getByTestId('recommendations-placeholder-organic-thumbnails-a-0-organic');
+      await organic.scrollIntoViewIfNeeded();
+      await organic.click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="story-screen"]').length > count,
+        before,
+        { timeout: SHOWN_MS },
+      );
+      await visible(storyScreen(page).getByTestId('hero-title'));
+      await page.waitForFunction(
+        (el) => el.querySelector('video[data-testid="video-content"]')?.paused === true,
+        held,
+        { timeout: 5000 },
+      );
+      const covered = await held.evaluate((el) => {
+        const video = el.querySelector('video[data-testid="video-content"]');
+        return { ended: video.ended, currentTime: video.currentTime };
+      });
+      assert.equal(covered.ended, false, 'the video ran to its end instead');
+      await page.screenshot({ path: path.join(outDir, 'story-video-covered.png') });
+    },
+  },
 ];

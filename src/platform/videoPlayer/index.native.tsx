@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
 
 import { createNativeEventRouter, nativeSourceOf, type NativeVideoHandlers } from './nativeEvents';
 import type { VideoViewHandle, VideoViewProps } from './types';
+import { usePlayerPaused } from './usePlayerPaused';
 
 export * from './types';
 export { adOutcomeOf } from './nativeEvents';
@@ -28,7 +29,8 @@ function SourceView({
   ...events
 }: VideoViewProps) {
   const player = useRef<VideoRef>(null);
-  const [paused, setPaused] = useState(true);
+  const playState = usePlayerPaused();
+  const { play: askPlay, pause: askPause } = playState;
   const [muted, setMuted] = useState(mutedProp);
   // A new `muted` prop wins over an earlier setMuted(), as on the web.
   const [shownMutedProp, setShownMutedProp] = useState(mutedProp);
@@ -48,18 +50,22 @@ function SourceView({
   const [source] = useState(() => nativeSourceOf(uri, adTagUrl));
   const router = useRef<NativeVideoHandlers | null>(null);
   const route = (): NativeVideoHandlers =>
-    (router.current ??= createNativeEventRouter(() => latestEvents.current, adTagUrl !== ''));
+    (router.current ??= createNativeEventRouter(
+      () => latestEvents.current,
+      adTagUrl !== '',
+      Platform.OS === 'ios',
+    ));
 
   useImperativeHandle(
     ref,
     (): VideoViewHandle => ({
       // Also told to the player: its own controls may have paused it since.
       play: () => {
-        setPaused(false);
+        askPlay();
         player.current?.resume();
       },
       pause: () => {
-        setPaused(true);
+        askPause();
         player.current?.pause();
       },
       seek: (seconds) => {
@@ -69,7 +75,7 @@ function SourceView({
       setMuted,
       enterFullscreen: () => player.current?.presentFullscreenPlayer(),
     }),
-    [],
+    [askPlay, askPause],
   );
 
   return (
@@ -78,9 +84,9 @@ function SourceView({
         ref={player}
         source={source}
         poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
-        paused={paused}
+        paused={playState.paused}
         muted={muted}
-        controls={!paused}
+        controls={playState.controls}
         resizeMode="contain"
         style={StyleSheet.absoluteFill}
         onLoad={(data) => {
@@ -93,7 +99,11 @@ function SourceView({
         onProgress={(data) => route().onProgress(data)}
         onEnd={() => route().onEnd()}
         onError={(error) => route().onError(error)}
-        onPlaybackStateChanged={(state) => route().onPlaybackStateChanged(state)}
+        onPlaybackStateChanged={(state) => {
+          playState.onPlaybackStateChanged(state);
+          route().onPlaybackStateChanged(state);
+        }}
+        onBuffer={playState.onBuffer}
         onReceiveAdEvent={(event) => route().onReceiveAdEvent(event)}
       />
     </View>

@@ -3,12 +3,17 @@ import {
   createNativeEventRouter,
   nativeErrorOf,
   nativeSourceOf,
+  type NativeVideoError,
   type NativeVideoHandlers,
 } from './nativeEvents';
 import type { VideoViewEvents } from './types';
 
 /** A router over recording events; returns what the view reported, in order. */
-function routed(hasPreroll: boolean, drive: (native: NativeVideoHandlers) => void): string[] {
+function routed(
+  hasPreroll: boolean,
+  drive: (native: NativeVideoHandlers) => void,
+  contentPlaysFirst = false,
+): string[] {
   const seen: string[] = [];
   const note =
     (name: string) =>
@@ -29,40 +34,89 @@ function routed(hasPreroll: boolean, drive: (native: NativeVideoHandlers) => voi
     onAdCompleted: note('adCompleted'),
     onAdError: note('adError'),
   };
-  drive(createNativeEventRouter(() => events, hasPreroll));
+  drive(createNativeEventRouter(() => events, hasPreroll, contentPlaysFirst));
   return seen;
 }
 
 describe('native video events', () => {
-  it('reports a played pre-roll once and holds the content back until it is over', () => {
-    const seen = routed(true, (native) => {
-      native.onLoad({ duration: 30 });
-      // iOS runs the content a moment to ask for the ad.
-      native.onPlaybackStateChanged({ isPlaying: true });
-      native.onProgress({ currentTime: 0.01 });
-      native.onPlaybackStateChanged({ isPlaying: false });
-      native.onReceiveAdEvent({ event: 'LOADED' });
-      native.onReceiveAdEvent({ event: 'STARTED' });
-      native.onReceiveAdEvent({ event: 'FIRST_QUARTILE' });
-      native.onPlaybackStateChanged({ isPlaying: true });
-      native.onProgress({ currentTime: 3 });
-      native.onEnd();
-      native.onReceiveAdEvent({ event: 'COMPLETED' });
-      native.onReceiveAdEvent({ event: 'ALL_ADS_COMPLETED' });
-      native.onProgress({ currentTime: 1 });
-      native.onPlaybackStateChanged({ isPlaying: false });
-      native.onEnd();
-    });
-    expect(seen).toEqual([
-      'load {"duration":30}',
-      'adStarted',
-      'adCompleted',
-      // Android played the ad in the same player: the content is already running.
-      'play',
-      'progress {"currentTime":1}',
-      'pause',
-      'end',
-    ]);
+  // iOS runs the content a moment to ask for the ad, then IMA pauses it for the ad; Android plays
+  // the ad in the same player and reports its playback there.
+  const playedPreroll = (native: NativeVideoHandlers) => {
+    native.onLoad({ duration: 30 });
+    native.onPlaybackStateChanged({ isPlaying: true });
+    native.onProgress({ currentTime: 0.01 });
+    native.onPlaybackStateChanged({ isPlaying: false });
+    native.onReceiveAdEvent({ event: 'LOADED' });
+    native.onReceiveAdEvent({ event: 'STARTED' });
+    native.onReceiveAdEvent({ event: 'FIRST_QUARTILE' });
+    native.onPlaybackStateChanged({ isPlaying: true });
+    native.onProgress({ currentTime: 3 });
+    native.onEnd();
+    native.onReceiveAdEvent({ event: 'COMPLETED' });
+    native.onReceiveAdEvent({ event: 'ALL_ADS_COMPLETED' });
+    native.onProgress({ currentTime: 1 });
+    native.onPlaybackStateChanged({ isPlaying: false });
+    native.onEnd();
+  };
+  const afterTheAd = ['play', 'progress {"currentTime":1}', 'pause', 'end'];
+
+  it.each([
+    ['Android', false, ['load {"duration":30}', 'adStarted', 'adCompleted', ...afterTheAd]],
+    [
+      'iOS',
+      true,
+      [
+        'load {"duration":30}',
+        // The content that ran before the ad was asked for is the content.
+        'play',
+        'progress {"currentTime":0.01}',
+        'pause',
+        'adStarted',
+        'adCompleted',
+        ...afterTheAd,
+      ],
+    ],
+  ])(
+    'on %s reports a played pre-roll once and holds the content back while it runs',
+    (_platform, contentPlaysFirst, expected) => {
+      expect(routed(true, playedPreroll, contentPlaysFirst)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [
+      'the request failing',
+      [] as string[],
+      ['play', 'progress {"currentTime":0.3}', 'progress {"currentTime":12}', 'pause', 'end'],
+    ],
+    [
+      'an ad coming once the content runs',
+      ['LOADED', 'STARTED', 'COMPLETED'],
+      [
+        'play',
+        'progress {"currentTime":0.3}',
+        'adStarted',
+        'adCompleted',
+        'progress {"currentTime":12}',
+        'pause',
+        'end',
+      ],
+    ],
+  ])('on iOS reports the content as it plays until an ad shows itself: %s', (_c, ads, expected) => {
+    const seen = routed(
+      true,
+      (native) => {
+        native.onPlaybackStateChanged({ isPlaying: true });
+        native.onProgress({ currentTime: 0.3 });
+        ads.forEach((event) => native.onReceiveAdEvent({ event }));
+        native.onProgress({ currentTime: 12 });
+        native.onPlaybackStateChanged({ isPlaying: false });
+        native.onEnd();
+      },
+      true,
+    );
+    // Nothing holds the content back: no poster or spinner stays over it, and its end comes.
+    expect(seen).toEqual(expected);
   });
 
   it.each([
@@ -112,9 +166,23 @@ describe('native video events', () => {
     expect(contentDuration(reported)).toBe(duration);
   });
 
-  it.each([
+  it.each<[NativeVideoError['error'], string]>([
     [{ localizedDescription: 'No network', errorString: 'x' }, 'No network'],
-    [{ errorCode: 22004 }, 'Playback failed (22004)'],
+    [
+      { errorString: 'ExoPlaybackException: ERROR_CODE_IO_BAD_HTTP_STATUS' },
+      'ExoPlaybackException: ERROR_CODE_IO_BAD_HTTP_STATUS',
+    ],
+    [{ errorCode: '22004' }, 'Playback failed (22004)'],
+    // iOS: the player item's error, and the text of a source it could not open.
+    [{ code: -11800, localizedDescription: '' }, 'Playback failed (-11800)'],
+    [
+      { code: -1100, localizedDescription: '', localizedFailureReason: 'The file is missing.' },
+      'The file is missing.',
+    ],
+    [
+      'The requested URL was not found on this server.',
+      'The requested URL was not found on this server.',
+    ],
     [{}, 'Playback failed'],
   ])('names the player error %j', (error, message) => {
     expect(nativeErrorOf({ error }).message).toBe(message);

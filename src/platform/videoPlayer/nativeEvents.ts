@@ -10,13 +10,16 @@ export function nativeSourceOf(uri: string, adTagUrl: string): ReactVideoSource 
 }
 
 /** `onReceiveAdEvent`'s event names that matter here (IMA's). */
-export type NativeAdEventName = 'STARTED' | 'COMPLETED' | 'ALL_ADS_COMPLETED' | 'ERROR' | string;
+export type NativeAdEventName =
+  'LOADED' | 'STARTED' | 'COMPLETED' | 'ALL_ADS_COMPLETED' | 'ERROR' | string;
 
-export type AdOutcome = 'started' | 'completed' | 'failed';
+export type AdOutcome = 'loaded' | 'started' | 'completed' | 'failed';
 
 /** An IMA ad event as the view reports it; null for the ones it passes over (quartiles, taps). */
 export function adOutcomeOf(event: NativeAdEventName): AdOutcome | null {
   switch (event) {
+    case 'LOADED':
+      return 'loaded';
     case 'STARTED':
       return 'started';
     case 'COMPLETED':
@@ -32,6 +35,11 @@ export function adOutcomeOf(event: NativeAdEventName): AdOutcome | null {
 /** `onPlaybackStateChanged`: playing or not, which gives the view's play and pause. */
 export interface NativePlaybackState {
   isPlaying: boolean;
+  isSeeking?: boolean;
+}
+/** `onBuffer`. */
+export interface NativeBufferState {
+  isBuffering: boolean;
 }
 
 /** The parts of react-native-video's event payloads read here. */
@@ -45,8 +53,18 @@ export interface NativeAdEvent {
   event: NativeAdEventName;
   data?: object;
 }
+/** Android names `errorString` and `errorCode`; iOS sends `localizedDescription` and `code`, or
+ * only a text for a source it could not open. */
 export interface NativeVideoError {
-  error: { errorString?: string; localizedDescription?: string; errorCode?: string | number };
+  error:
+    | string
+    | {
+        errorString?: string;
+        errorCode?: string | number;
+        localizedDescription?: string;
+        localizedFailureReason?: string;
+        code?: string | number;
+      };
 }
 
 /** The react-native-video props that carry events. */
@@ -65,8 +83,10 @@ export const contentDuration = (duration: number): number =>
   Number.isFinite(duration) && duration > 0 ? duration : Infinity;
 
 export function nativeErrorOf({ error }: NativeVideoError): Error {
-  const message = error?.localizedDescription || error?.errorString;
-  const code = error?.errorCode;
+  if (typeof error === 'string') return new Error(error || 'Playback failed');
+  const message =
+    error?.localizedDescription || error?.localizedFailureReason || error?.errorString;
+  const code = error?.code ?? error?.errorCode;
   return new Error(
     message || (code !== undefined ? `Playback failed (${code})` : 'Playback failed'),
   );
@@ -79,30 +99,37 @@ function adErrorOf(data: object | undefined): Error {
 
 /**
  * One source's event routing. The pre-roll is reported once: started on its first frame, then
- * completed or failed; an answer that held no ad counts as a failure. Until it is over, the
- * content's play, pause, progress and end are held back: iOS runs the content a moment to ask for
- * the ad, Android reports the ad's own playback there. What the player does meanwhile is caught up
- * once it is over.
+ * completed or failed; an answer that held no ad counts as a failure. While an ad is on its way
+ * or playing, the content's play, pause, progress and end are held back (Android reports the
+ * ad's own playback there) and what the player did meanwhile is caught up once it is over.
+ *
+ * With `contentPlaysFirst` (iOS) the content runs before IMA is even asked, and a request that
+ * fails tells nothing: until an ad shows a sign (loaded, started), the content is the content and
+ * is reported as it plays. Elsewhere the content waits for the ad's outcome, which always comes.
  */
 export function createNativeEventRouter(
   events: () => VideoViewEvents,
   hasPreroll: boolean,
+  contentPlaysFirst = false,
 ): NativeVideoHandlers {
+  // 'waiting': a pre-roll may come and none has shown itself; 'coming': one is loaded or playing.
+  let stage: 'waiting' | 'coming' | 'over' = hasPreroll ? 'waiting' : 'over';
   let hasAdStarted = false;
-  let isAdOver = !hasPreroll;
   let isNativePlaying = false;
   let isReportedPlaying = false;
 
+  const isContentHeld = () => stage === 'coming' || (stage === 'waiting' && !contentPlaysFirst);
+
   const reportPlaying = () => {
-    if (!isAdOver || isNativePlaying === isReportedPlaying) return;
+    if (isContentHeld() || isNativePlaying === isReportedPlaying) return;
     isReportedPlaying = isNativePlaying;
     if (isReportedPlaying) events().onPlay?.();
     else events().onPause?.();
   };
 
   const endAd = (outcome: 'completed' | 'failed', data?: object) => {
-    if (isAdOver) return;
-    isAdOver = true;
+    if (stage === 'over') return;
+    stage = 'over';
     if (outcome === 'completed' && hasAdStarted) events().onAdCompleted?.();
     else
       events().onAdError?.(outcome === 'failed' ? adErrorOf(data) : new Error('No pre-roll came'));
@@ -113,10 +140,10 @@ export function createNativeEventRouter(
     onLoad: ({ duration }) => events().onLoad?.({ duration: contentDuration(duration) }),
     onReadyForDisplay: () => events().onReady?.(),
     onProgress: ({ currentTime }) => {
-      if (isAdOver) events().onProgress?.({ currentTime });
+      if (!isContentHeld()) events().onProgress?.({ currentTime });
     },
     onEnd: () => {
-      if (isAdOver) events().onEnd?.();
+      if (!isContentHeld()) events().onEnd?.();
     },
     onError: (error) => events().onError?.(nativeErrorOf(error)),
     onPlaybackStateChanged: ({ isPlaying }) => {
@@ -125,11 +152,14 @@ export function createNativeEventRouter(
     },
     onReceiveAdEvent: ({ event, data }) => {
       const outcome = adOutcomeOf(event);
-      if (outcome === 'started') {
-        if (isAdOver || hasAdStarted) return;
-        hasAdStarted = true;
-        events().onAdStarted?.();
-      } else if (outcome) {
+      if (stage === 'over' || !outcome) return;
+      if (outcome === 'loaded' || outcome === 'started') {
+        stage = 'coming';
+        if (outcome === 'started' && !hasAdStarted) {
+          hasAdStarted = true;
+          events().onAdStarted?.();
+        }
+      } else {
         endAd(outcome, data);
       }
     },

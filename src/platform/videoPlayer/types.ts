@@ -38,7 +38,10 @@ export interface VideoViewEvents {
   onAdStarted?: () => void;
   /** The pre-roll played to its end. */
   onAdCompleted?: () => void;
-  /** There is no pre-roll after all: the request, the answer or its clip failed. The content follows. */
+  /**
+   * There is no pre-roll after all: the request, the answer or its clip failed. The content
+   * follows. On iOS a failed request is not told: the content simply plays on.
+   */
   onAdError?: (error: Error) => void;
 }
 

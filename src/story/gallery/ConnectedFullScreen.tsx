@@ -1,4 +1,5 @@
 import { Suspense, lazy, useMemo } from 'react';
+import { StatusBar } from 'react-native';
 
 // Its own module: the start-up bundle carries this view, and no navigator.
 import { useReturnFocusOnClose } from '@/ui/a11y/overlayFocus';
@@ -25,19 +26,23 @@ export function ConnectedFullScreen({
     [theme, safeAreaTopInset, safeAreaBottomInset],
   );
   if (!open) return null;
+  // The gallery is dark: light status bar icons while it is open, the theme's again after.
   return (
-    <Suspense fallback={null}>
-      <UiGallery
-        key={open.opening}
-        testID={FULL_SCREEN_TEST_ID}
-        media={open.media}
-        styles={sheet}
-        isFullScreen
-        selectedIndex={open.selectedIndex}
-        shouldAutoplay={shouldAutoplay}
-        setShouldAutoplay={setShouldAutoplay}
-        onClose={() => closeGallery()}
-      />
-    </Suspense>
+    <>
+      <StatusBar barStyle="light-content" animated />
+      <Suspense fallback={null}>
+        <UiGallery
+          key={open.opening}
+          testID={FULL_SCREEN_TEST_ID}
+          media={open.media}
+          styles={sheet}
+          isFullScreen
+          selectedIndex={open.selectedIndex}
+          shouldAutoplay={shouldAutoplay}
+          setShouldAutoplay={setShouldAutoplay}
+          onClose={() => closeGallery()}
+        />
+      </Suspense>
+    </>
   );
 }

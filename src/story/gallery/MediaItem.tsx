@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { CacheableImage } from '@/core/cache/CacheableImage';
@@ -32,9 +32,9 @@ export interface MediaItemProps extends PageProps {
   shouldAutoplay: boolean;
 }
 
-// Android loads only the selected page's video; other platforms keep every source.
+// Only the page in front holds a player; the others show their poster, so no two buffer at once.
 const sourceFor = (item: GalleryMediaEntry, isSelected: boolean) =>
-  Platform.OS === 'android' && !isSelected ? '' : (item.mediaSource ?? '');
+  isSelected ? (item.mediaSource ?? '') : '';
 
 /** An image or video page, with its caption under it. */
 export function MediaItem(props: MediaItemProps) {

@@ -30,6 +30,8 @@ export { ThumbAdPip, ThumbMediaItem, renderThumbnail } from './Thumbnails';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 100 };
 const GRADIENT = ['rgba(0,0,0,0)', '#000000'] as const;
 const keyOf = (_item: GalleryMediaItem, index: number) => String(index);
+// Full screen, each page fills the screen: the one in front and its neighbours are enough.
+const FULL_SCREEN_WINDOW = { windowSize: 3, initialNumToRender: 1, maxToRenderPerBatch: 1 };
 
 /** The story gallery, inline under the title or full screen over the app. */
 export default function UiGallery(props: UiGalleryProps) {
@@ -121,6 +123,7 @@ export default function UiGallery(props: UiGalleryProps) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={selection.onViewableItemsChanged}
           renderItem={renderPage}
+          {...(isFullScreen ? FULL_SCREEN_WINDOW : null)}
         />
       ) : null}
       {width > 0 && several ? (

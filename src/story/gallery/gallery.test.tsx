@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, FlatList, Platform, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { FAKE_BANNER_TEST_ID, adServerFake } from '@/platform/adServer/fake';
 import type { VideoPlayerProps } from '@/watch/videoPlayer/types';
@@ -94,6 +94,26 @@ async function swipeTo(index: number) {
       changed: [],
     });
   });
+}
+
+/** The page list measuring itself and scrolled to page `index`, as a swipe there leaves it. */
+async function scrollPagesTo(index: number) {
+  const list = pageList();
+  const count: number = list.props.data.length;
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 600, x: 0, y: 0 } },
+  });
+  await fireEvent(list, 'contentSizeChange', WIDTH * count, 600);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: WIDTH * index, y: 0 },
+      contentSize: { width: WIDTH * count, height: 600 },
+      layoutMeasurement: { width: WIDTH, height: 600 },
+    },
+  });
+  // The list draws its new window in a later batch.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await swipeTo(index);
 }
 
 const isSelectedThumb = (index: number) =>
@@ -222,14 +242,29 @@ describe('gallery videos', () => {
     expect(players.get(0)?.calls).toEqual(['pause']);
   });
 
-  it("on Android loads only the selected page's video", async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    await renderGallery({ media: [clip(1), clip(2)], isFullScreen: true });
-    const sources = () => [0, 1].map((i) => players.get(i)?.props.videoUri);
-    expect(sources()).toEqual(['https://video.example.test/1.m3u8', '']);
-    await swipeTo(1);
-    expect(sources()).toEqual(['', 'https://video.example.test/2.m3u8']);
-    os.restore();
+  it.each(['android', 'ios', 'web'] as const)(
+    "on %s loads only the selected page's video",
+    async (platform) => {
+      const os = jest.replaceProperty(Platform, 'OS', platform);
+      await renderGallery({ media: [clip(1), clip(2), clip(3)], isFullScreen: true });
+      const sources = () => [0, 1, 2].map((i) => players.get(i)?.props.videoUri);
+      expect(sources()[0]).toBe('https://video.example.test/1.m3u8');
+      await scrollPagesTo(1);
+      expect(sources()).toEqual(['', 'https://video.example.test/2.m3u8', '']);
+      os.restore();
+    },
+  );
+
+  it('draws only the pages next to the one in front, full screen', async () => {
+    const count = 30;
+    const media = Array.from({ length: count }, (_, i) => clip(i + 1, ''));
+    await renderGallery({ media, isFullScreen: true, selectedIndex: 12 });
+    const drawn = () => media.flatMap((_, i) => (screen.queryByTestId(IDS.page(i)) ? [i] : []));
+    expect(drawn()).toEqual([12]);
+    await scrollPagesTo(12);
+    expect(drawn()).toEqual([11, 12, 13]);
+    const withSource = [...players].flatMap(([i, player]) => (player.props.videoUri ? [i] : []));
+    expect(withSource).toEqual([12]);
   });
 
   it('shows a video inline as its thumbnail, whose press asks for the full screen', async () => {
@@ -438,6 +473,22 @@ describe('full-screen gallery', () => {
     await fireEvent.press(close);
     expect(screen.queryByTestId(IDS.close)).toBeNull();
     expect(screen.getByTestId(IDS.page(0))).toBeTruthy();
+  });
+
+  it('draws light status bar icons while open, and gives the bar back on close', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    const pop = jest.spyOn(StatusBar, 'popStackEntry');
+    await render(app([photo(1), photo(2)]));
+    await layOut();
+    const light = () =>
+      push.mock.results.filter((_, i) => push.mock.calls[i][0].barStyle === 'light-content');
+    expect(light()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(IDS.page(0)));
+    await fireEvent.press(await screen.findByTestId(IDS.close));
+    expect(light()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledWith(light()[0].value);
+    push.mockRestore();
+    pop.mockRestore();
   });
 
   it('takes the back button only while open, and closes on it', async () => {

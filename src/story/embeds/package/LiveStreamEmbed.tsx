@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VideoPlayer } from '@/watch/videoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from '@/watch/videoPlayer';
+import { usePauseOnBlur } from '@/watch/videoPlayer/usePauseOnBlur';
 
 import { Caption, mediaColumn } from './Caption';
 import type { CaptionProps } from './types';
@@ -43,11 +45,14 @@ export function LiveStreamEmbed({
   now = Date.now,
   ...caption
 }: LiveStreamEmbedProps) {
+  const player = useRef<VideoPlayerHandle>(null);
+  usePauseOnBlur(player);
   const state = liveWindow(startTime, endTime, now());
   return (
     <View testID="livestream-embed" style={mediaColumn.column}>
       {state === 'live' ? (
         <VideoPlayer
+          ref={player}
           testID="livestream-embed-player"
           videoUri={videoUri}
           thumbUrl={thumbUrl}

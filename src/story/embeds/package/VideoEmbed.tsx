@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VideoPlayer } from '@/watch/videoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from '@/watch/videoPlayer';
+import { usePauseOnBlur } from '@/watch/videoPlayer/usePauseOnBlur';
 
 import { Caption, mediaColumn } from './Caption';
 import type { CaptionProps } from './types';
@@ -27,10 +29,13 @@ export function VideoEmbed({
   containerStyle,
   ...caption
 }: VideoEmbedProps) {
+  const player = useRef<VideoPlayerHandle>(null);
+  usePauseOnBlur(player);
   const box = width !== undefined && height !== undefined ? { width, height } : undefined;
   return (
     <View testID="video-embed" style={mediaColumn.column}>
       <VideoPlayer
+        ref={player}
         testID="video-embed-player"
         videoUri={videoUri}
         thumbUrl={thumbUrl}
