@@ -64,6 +64,14 @@ describe('WebviewScreen', () => {
     ['progress at the end', false, (page) => page.progress(1)],
     ['a navigation state done loading', false, (page) => page.changeNavigationState(DRAWN)],
     ['a load end', false, (page) => page.finishLoading()],
+    [
+      'a navigation state done loading, then progress short of the end',
+      true,
+      (page) => {
+        page.changeNavigationState(DRAWN);
+        page.progress(0.1);
+      },
+    ],
   ])(
     'after the page has drawn, a new load start then %s leaves the indicator up: %p',
     async (_case, isShown, then) => {

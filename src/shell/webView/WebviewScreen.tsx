@@ -53,10 +53,9 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   }, [address, secure, navigation]);
 
   // A page that changes its address without loading (history, an anchor) reports a load start
-  // with no load end after it; its progress or navigation state still tells it has drawn.
-  const onLoadProgress = useCallback((progress: number) => {
-    if (progress >= 1) setLoading(false);
-  }, []);
+  // with no load end after it; its progress or navigation state still tells it has drawn. iOS
+  // reports a link's load start as not loading yet, so progress short of the end shows it again.
+  const onLoadProgress = useCallback((progress: number) => setLoading(progress < 1), []);
   const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
     if (!state.loading) setLoading(false);
   }, []);
