@@ -109,7 +109,10 @@ export interface WebViewProps {
   fullScreenVideo?: boolean;
   /** Phones: the web view's own loading indicator until the first load ends. */
   showLoading?: boolean;
-  /** Origins the web view may load; secure pages only unless a caller widens it. */
+  /**
+   * Origins the web view may load; secure pages only unless a caller widens it. Phones hand any
+   * other address to the system unasked, so a caller with its own link rule passes `['*']`.
+   */
   originWhitelist?: readonly string[];
 }
 
