@@ -129,6 +129,7 @@ describe('WebviewScreen', () => {
     ['tel:+15550100', true, 'https://www.plvx.example.test/contact', true],
     ['http://plain.example/', false, 'https://www.plvx.example.test/contact', false],
     ['javascript:alert(1)', true, 'https://www.plvx.example.test/contact', false],
+    ['about:blank', true, 'https://www.plvx.example.test/contact', false],
   ])(
     'a new window for %s (tapped %p) shows %s, goes out: %p',
     async (url, userTapped, shown, opens) => {

@@ -62,7 +62,9 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   const onOpenWindow = useCallback(
     (request: WebViewOpenWindowRequest) => {
       const decision = decidePageLink({ ...request, isTopFrame: true });
-      if (decision === 'load') setOpened({ address, uri: request.url });
+      // A blank window (a script's own) would only wipe the page.
+      if (decision === 'load' && isSecurePage(request.url))
+        setOpened({ address, uri: request.url });
       else if (decision === 'open') void openPageLink(request.url);
     },
     [address],
