@@ -74,25 +74,28 @@ export async function openWatchTab(page, baseUrl, timeout = 30000) {
  * reaches it the way a developer's tools would: through React's own tree, from the navigation
  * object the root stack hands its "Main" screen. The app itself offers no such way in.
  */
-export async function openUnlinkedRoute(page, name) {
+export async function openUnlinkedRoute(page, name, params = undefined) {
   await page.getByTestId('Newsfeed').first().waitFor({ timeout: 30000 });
-  await page.evaluate((routeName) => {
-    const host = document.getElementById('root');
-    const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
-    if (!key) throw new Error('no React root on #root');
-    const pending = [host[key].stateNode.current];
-    while (pending.length) {
-      const fiber = pending.pop();
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === 'Main' && typeof props.navigation?.navigate === 'function') {
-        props.navigation.navigate(routeName);
-        return;
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const host = document.getElementById('root');
+      const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+      if (!key) throw new Error('no React root on #root');
+      const pending = [host[key].stateNode.current];
+      while (pending.length) {
+        const fiber = pending.pop();
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'Main' && typeof props.navigation?.navigate === 'function') {
+          props.navigation.navigate(routeName, routeParams);
+          return;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
       }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('the root stack has no "Main" screen mounted');
-  }, name);
+      throw new Error('the root stack has no "Main" screen mounted');
+    },
+    [name, params],
+  );
 }
 
 /** Opens the app and, once its tabs show, the Weather tab. */

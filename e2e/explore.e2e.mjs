@@ -49,6 +49,26 @@ export const flows = [
     },
   },
   {
+    name: 'Cancel goes once the field loses the focus to the list, and a press on it still puts the text back',
+    async run({ page, baseUrl, outDir }) {
+      await openExplore(page, baseUrl);
+      const input = page.getByTestId('search-field-input');
+      const cancel = page.getByTestId('search-field-cancel');
+      await input.fill('flood');
+      await cancel.waitFor({ timeout: 15000 });
+      await page.getByTestId('explore-sections').click({ position: { x: 5, y: 5 } });
+      await cancel.waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await input.inputValue(), 'flood');
+
+      await input.click();
+      await input.fill('flood watch');
+      await cancel.click();
+      await cancel.waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await input.inputValue(), '');
+      await page.screenshot({ path: path.join(outDir, 'search-field-blurred.png') });
+    },
+  },
+  {
     name: 'a failed search shows the error screen in view, and retry lists the hits',
     async run({ page, baseUrl, outDir }) {
       await openExplore(page, baseUrl);

@@ -50,6 +50,8 @@ describe('Outstream', () => {
       scrollEnabled: false,
       thirdPartyCookies: true,
       inlineMedia: true,
+      // iOS keeps even muted video from starting without a tap unless told.
+      autoplayMedia: true,
       fullScreenVideo: false,
       hardwareLayer: true,
     });

@@ -54,6 +54,7 @@ export function Outstream({
           originWhitelist={ALL_ORIGINS}
           thirdPartyCookies
           inlineMedia
+          autoplayMedia
           fullScreenVideo={false}
           showLoading
           scrollEnabled={false}

@@ -5,6 +5,7 @@ import type {
   WebViewError,
   WebViewHandle,
   WebViewLoadRequest,
+  WebViewNavigationState,
   WebViewOpenWindowRequest,
   WebViewProps,
 } from './types';
@@ -22,6 +23,21 @@ export class FakeWebViewInstance {
   /** The page finished loading. */
   finishLoading(): void {
     this.props.onLoadEnd?.();
+  }
+
+  /** The page has loaded this far (0 to 1). */
+  progress(progress: number): void {
+    this.props.onLoadProgress?.(progress);
+  }
+
+  /** The page started a navigation, as the phones report it, without a load end. */
+  startLoading(): void {
+    this.props.onLoadStart?.();
+  }
+
+  /** The web view reported where the page is. */
+  changeNavigationState(state: WebViewNavigationState): void {
+    this.props.onNavigationStateChange?.(state);
   }
 
   /** The page posted a text message. */

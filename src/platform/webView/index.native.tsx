@@ -45,12 +45,15 @@ export function WebView({
   onOpenWindow,
   onLoadStart,
   onLoadEnd,
+  onLoadProgress,
+  onNavigationStateChange,
   onError,
   onProcessGone,
   scrollEnabled,
   hardwareLayer,
   thirdPartyCookies,
   inlineMedia,
+  autoplayMedia,
   fullScreenVideo,
   showLoading,
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
@@ -88,12 +91,19 @@ export function WebView({
     sharedCookiesEnabled: thirdPartyCookies,
     allowsInlineMediaPlayback: inlineMedia,
     allowsFullscreenVideo: fullScreenVideo,
+    mediaPlaybackRequiresUserAction: autoplayMedia === undefined ? undefined : !autoplayMedia,
     startInLoadingState: showLoading,
     onTouchStart: () => {
       lastTouchAt.current = Date.now();
     },
     onLoadStart: onLoadStart ? () => onLoadStart() : undefined,
     onLoadEnd: onLoadEnd ? () => onLoadEnd() : undefined,
+    onLoadProgress: onLoadProgress
+      ? (event) => onLoadProgress(event.nativeEvent.progress)
+      : undefined,
+    onNavigationStateChange: onNavigationStateChange
+      ? ({ url, loading }) => onNavigationStateChange({ url, loading })
+      : undefined,
     onError: onError
       ? (event) =>
           onError({

@@ -123,3 +123,35 @@ describe('the phone web view', () => {
     expect(nativeProps?.allowsFullscreenVideo).toBe(fullScreen);
   });
 });
+
+describe('the phone web view’s media and load reports', () => {
+  // iOS's own default (true) keeps muted video from starting too.
+  it.each<[string, boolean | undefined, boolean | undefined]>([
+    ['starts media by itself', true, false],
+    ['waits for a tap', false, true],
+    ['keeps the platform’s default', undefined, undefined],
+  ])('%s as asked', async (_case, autoplayMedia, requiresUserAction) => {
+    await mount({ autoplayMedia });
+    expect(nativeProps?.mediaPlaybackRequiresUserAction).toBe(requiresUserAction);
+  });
+
+  it('passes on load progress and navigation states as plain values', async () => {
+    const progress: number[] = [];
+    const states: unknown[] = [];
+    await mount({
+      onLoadProgress: (value) => progress.push(value),
+      onNavigationStateChange: (state) => states.push(state),
+    });
+    nativeProps?.onLoadProgress?.({ nativeEvent: { progress: 0.5 } } as never);
+    nativeProps?.onNavigationStateChange?.({
+      url: 'https://plvx.com/#part-2',
+      loading: false,
+      title: 'Page',
+      canGoBack: true,
+      canGoForward: false,
+      lockIdentifier: 1,
+    } as never);
+    expect(progress).toEqual([0.5]);
+    expect(states).toEqual([{ url: 'https://plvx.com/#part-2', loading: false }]);
+  });
+});

@@ -40,6 +40,13 @@ export interface WebViewOpenWindowRequest {
   userTapped: boolean;
 }
 
+/** Where the page is, as the web view reports it after a navigation. */
+export interface WebViewNavigationState {
+  url: string;
+  /** Still loading; false for a page that changed its address without loading (history, anchors). */
+  loading: boolean;
+}
+
 /** How long after a touch a navigation still counts as the user's. */
 export const USER_TAP_WINDOW_MS = 1500;
 
@@ -79,6 +86,13 @@ export interface WebViewProps {
   onOpenWindow?: (request: WebViewOpenWindowRequest) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** Phones: how far the page has loaded, 0 to 1 (the web reports only the end, as `onLoadEnd`). */
+  onLoadProgress?: (progress: number) => void;
+  /**
+   * Phones: the page's address or loading state changed. A page that changes its address without
+   * loading (history, anchors) reports a load start and this, with no load end after them.
+   */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onError?: (error: WebViewError) => void;
   /** The page's process ended (a crash or memory pressure). */
   onProcessGone?: () => void;
@@ -89,11 +103,16 @@ export interface WebViewProps {
   thirdPartyCookies?: boolean;
   /** Phones: play media inside the page; otherwise iOS plays it in its full-screen player. */
   inlineMedia?: boolean;
+  /** Phones: media may start without a tap (muted autoplay); iOS otherwise waits for one. */
+  autoplayMedia?: boolean;
   /** Phones: let a video go full screen (Android asks; iOS web views always may). */
   fullScreenVideo?: boolean;
   /** Phones: the web view's own loading indicator until the first load ends. */
   showLoading?: boolean;
-  /** Origins the web view may load; secure pages only unless a caller widens it. */
+  /**
+   * Origins the web view may load; secure pages only unless a caller widens it. Phones hand any
+   * other address to the system unasked, so a caller with its own link rule passes `['*']`.
+   */
   originWhitelist?: readonly string[];
 }
 

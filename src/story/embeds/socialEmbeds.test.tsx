@@ -189,9 +189,15 @@ describe('heights from the pages', () => {
 
 describe('the video settings of each embed’s web view', () => {
   const YOUTUBE = 'https://youtu.be/abc123XYZ_-';
-  // Every embed lets its video go full screen; only the YouTube player plays inline and takes
-  // other sites' cookies. Unset settings keep the phone's own defaults.
-  it.each<[string, ReactElement, { inlineMedia?: boolean; thirdPartyCookies?: boolean }]>([
+  // Every embed lets its video go full screen; only the YouTube player plays inline (muted video
+  // starting by itself) and takes other sites' cookies. Unset settings keep the phone's defaults.
+  it.each<
+    [
+      string,
+      ReactElement,
+      { inlineMedia?: boolean; autoplayMedia?: boolean; thirdPartyCookies?: boolean },
+    ]
+  >([
     ['a tweet', <TwitterEmbed tweetId="1" />, {}],
     ['an Instagram post', <InstagramEmbed embedHtml="<p>x</p>" />, {}],
     ['a Facebook post', <FacebookEmbed iframeHtml={POST_IFRAME} />, {}],
@@ -203,19 +209,20 @@ describe('the video settings of each embed’s web view', () => {
     [
       'a YouTube player',
       <YouTubeEmbed videoUrl={YOUTUBE} />,
-      { inlineMedia: true, thirdPartyCookies: true },
+      { inlineMedia: true, autoplayMedia: true, thirdPartyCookies: true },
     ],
     [
       'a YouTube player kept out of the story',
       <YouTubeEmbed videoUrl={YOUTUBE} allowInlinePlayback={false} />,
-      { inlineMedia: false, thirdPartyCookies: true },
+      { inlineMedia: false, autoplayMedia: false, thirdPartyCookies: true },
     ],
   ])('%s', async (_name, element, settings) => {
     await render(element);
-    const { fullScreenVideo, inlineMedia, thirdPartyCookies } = only().props;
-    expect({ fullScreenVideo, inlineMedia, thirdPartyCookies }).toEqual({
+    const { fullScreenVideo, inlineMedia, autoplayMedia, thirdPartyCookies } = only().props;
+    expect({ fullScreenVideo, inlineMedia, autoplayMedia, thirdPartyCookies }).toEqual({
       fullScreenVideo: true,
       inlineMedia: undefined,
+      autoplayMedia: undefined,
       thirdPartyCookies: undefined,
       ...settings,
     });
@@ -318,6 +325,35 @@ describe('links out of an embed', () => {
     await request('https://www.facebook.com/page/posts/1');
     expect(onNavigate).toHaveBeenCalledTimes(1);
   });
+
+  // Android hands a link with a target straight to the browser unless the web view is told to
+  // report new windows; iOS loads it in place. Both go through the embed's link rule instead, and
+  // the embed reports what it opened.
+  const onTweetPress = jest.fn();
+  const onEmbedClick = jest.fn();
+  it.each<[string, ReactElement, jest.Mock | null]>([
+    ['a tweet', <TwitterEmbed tweetId="42" onPress={onTweetPress} />, onTweetPress],
+    ['an Instagram post', <InstagramEmbed embedHtml="<a>x</a>" />, null],
+    ['a Facebook post', <FacebookEmbed iframeHtml={POST_IFRAME} />, null],
+    ['a code embed', <UniversalHtmlEmbed embedHtml="<a>x</a>" />, null],
+    ['a framed page', <GenericIframeEmbed src="https://plvx.example/page" />, null],
+    [
+      'a YouTube player',
+      <YouTubeEmbed videoUrl="https://youtu.be/abc123XYZ_-" onEmbedClick={onEmbedClick} />,
+      onEmbedClick,
+    ],
+  ])(
+    '%s opens a tapped new window, never an untapped one or a script',
+    async (_name, element, report) => {
+      report?.mockClear();
+      await render(element);
+      await act(async () => only().openWindow({ url: 'https://x.example/untapped' }));
+      await act(async () => only().openWindow({ url: 'javascript:alert(1)', userTapped: true }));
+      await act(async () => only().openWindow({ url: 'https://x.example/a', userTapped: true }));
+      expect(openURL.mock.calls).toEqual([['https://x.example/a']]);
+      if (report) expect(report).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the YouTube player on its page and sends a tapped link out with the video id', async () => {
     const onEmbedClick = jest.fn();

@@ -6,6 +6,7 @@ import {
   type WebViewHandle,
   type WebViewLoadRequest,
   type WebViewMessage,
+  type WebViewOpenWindowRequest,
 } from '@/platform/webView';
 
 import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
@@ -34,7 +35,10 @@ export interface EmbedWebViewProps {
   mayLoadInside?: (url: string) => boolean;
   /** A link the person followed went out to the system. */
   onOpened?: (url: string) => void;
-  /** Phones: play video inside the page rather than in the system's own player. */
+  /**
+   * Phones: play video inside the page rather than in the system's own player, and let muted
+   * video start without a tap.
+   */
   inlineMedia?: boolean;
   /** Phones: accept other sites' cookies and share the system's cookie store. */
   thirdPartyCookies?: boolean;
@@ -69,6 +73,14 @@ export function EmbedWebView({
     },
     [pageBase, mayLoadInside, open],
   );
+  // A link with a target or `window.open` is a link press like any other: out after a tap, through
+  // the same opener (Android would otherwise hand it straight to the browser).
+  const onOpenWindow = useCallback(
+    ({ url, userTapped }: WebViewOpenWindowRequest) => {
+      if (userTapped) open(url);
+    },
+    [open],
+  );
   const handleMessage = useCallback(
     (message: WebViewMessage) => onMessage?.(message.data),
     [onMessage],
@@ -84,10 +96,12 @@ export function EmbedWebView({
         scrollEnabled={false}
         fullScreenVideo
         inlineMedia={inlineMedia}
+        autoplayMedia={inlineMedia}
         thirdPartyCookies={thirdPartyCookies}
         originWhitelist={EVERY_ORIGIN}
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onOpenWindow={onOpenWindow}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
 import { webViewFake } from '@/platform/webView/fake';
@@ -95,5 +96,20 @@ describe('WeatherMap', () => {
     expect(cover).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     const overlay = screen.getByTestId('BlockingOverlay-container');
     expect(overlay.children.at(-1)).toBe(cover);
+  });
+});
+
+describe('a new window the widget asks for', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+
+  it.each<[string, boolean, boolean]>([
+    ['https://vendor.example/radar', true, true],
+    ['https://vendor.example/radar', false, false],
+    ['javascript:alert(1)', true, false],
+  ])('for %s (tapped %p) goes out: %p', async (url, userTapped, opens) => {
+    await render(<WeatherMap {...BASE} />);
+    await act(async () => shown().openWindow({ url, userTapped }));
+    expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
   });
 });

@@ -8,7 +8,13 @@ import {
 } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
-import { WebView, type WebViewHandle, type WebViewMessage } from '@/platform/webView';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewOpenWindowRequest,
+} from '@/platform/webView';
+import { openPageLink } from '@/shell/deepLinking/openPageLink';
 
 import BlockingOverlay from '../overlays/BlockingOverlay';
 import PressableOverlay from '../overlays/PressableOverlay';
@@ -33,6 +39,12 @@ export interface WeatherMapProps {
 }
 
 type Size = { width: number; height: number };
+
+// A link the widget opens in a new window leaves only after a tap, through the app's opener;
+// Android would otherwise hand it straight to the browser.
+const openTappedWindow = ({ url, userTapped }: WebViewOpenWindowRequest) => {
+  if (userTapped) void openPageLink(url);
+};
 
 /** The weather vendor's radar widget centred on a place, in a web view. */
 export default function WeatherMap({
@@ -80,6 +92,7 @@ export default function WeatherMap({
       hardwareLayer
       injectedJavaScript={hidesControls ? iframeStateSignaler : undefined}
       onMessage={onMessage}
+      onOpenWindow={openTappedWindow}
       testID={`${testID}-webview`}
     />
   );

@@ -1,5 +1,13 @@
-import { memo, useMemo, useState } from 'react';
-import { Keyboard, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useId, useMemo, useState } from 'react';
+import {
+  Keyboard,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { generateSearchFieldStyles, type SearchFieldThemeInput } from './styles';
 
@@ -45,6 +53,7 @@ function SearchFieldView({
   const [text, setText] = useState(initialValue ?? '');
   const [lastSubmitted, setLastSubmitted] = useState('');
   const [editing, setEditing] = useState(false);
+  const cancelId = useId();
 
   // A new non-empty initial value replaces the shown text; clearing it leaves the text alone.
   const [appliedInitial, setAppliedInitial] = useState(initialValue);
@@ -67,6 +76,14 @@ function SearchFieldView({
     onSubmit(text);
   };
 
+  // The keyboard went away without a submit (a tap on the list): editing ends, the text stays. In a
+  // browser a press on Cancel takes the focus first, so Cancel stays for that press to land.
+  const handleBlur = (event: BlurEvent) => {
+    const { relatedTarget } = event.nativeEvent as { relatedTarget?: { id?: unknown } | null };
+    if (relatedTarget?.id === cancelId) return;
+    setEditing(false);
+  };
+
   const handleCancel = () => {
     Keyboard.dismiss();
     setText(lastSubmitted);
@@ -86,6 +103,7 @@ function SearchFieldView({
         cursorColor={colors.cursorColor}
         onChangeText={handleChangeText}
         onFocus={() => setEditing(true)}
+        onBlur={handleBlur}
         selectTextOnFocus
         onSubmitEditing={handleSubmit}
         returnKeyType="search"
@@ -95,6 +113,7 @@ function SearchFieldView({
       />
       {editing && (
         <Text
+          nativeID={cancelId}
           testID={SEARCH_FIELD_TEST_IDS.cancel}
           accessibilityRole="button"
           style={styles.button}

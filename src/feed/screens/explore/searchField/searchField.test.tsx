@@ -72,6 +72,23 @@ describe('SearchField', () => {
     expect(dismiss).toHaveBeenCalledTimes(3);
   });
 
+  // Tapping the list dismisses the keyboard and blurs the input; in a browser a press on Cancel
+  // blurs it too, moving the focus to Cancel, which must stay for the press to land.
+  it.each<[string, boolean, (cancelId: string) => unknown]>([
+    ['elsewhere', false, () => ({ id: 'story-list' })],
+    ['to nothing the platform names', false, () => undefined],
+    ['to no element', false, () => null],
+    ['to Cancel', true, (cancelId) => ({ id: cancelId })],
+  ])('a blur with the focus moving %s leaves Cancel shown: %p', async (_case, isShown, target) => {
+    await mount();
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'flood');
+    const cancelId = cancel()?.props.nativeID as string;
+    await fireEvent(input(), 'blur', { nativeEvent: { relatedTarget: target(cancelId) } });
+    expect(cancel() !== null).toBe(isShown);
+    expect(shown()).toBe('flood');
+  });
+
   it('shows a new initial value, but keeps its text when the value is cleared', async () => {
     const { onSubmit, view } = await mount({ initialValue: 'first' });
     expect(shown()).toBe('first');
