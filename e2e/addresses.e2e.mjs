@@ -106,8 +106,9 @@ export const flows = [
           flow,
           (p) => selectedTab(p, 'watch-tab', label),
           index === 0 ? /^\/watch$/ : /^\/watch\/[a-z0-9-]+$/,
-          // Opened at a later section's address, the browser tab keeps the name "Watch".
-          { sameTitle: index < 2 },
+          // The lazily loaded tab's sections do not rename the browser tab when they open at
+          // their address (it keeps "Watch"); the selected section tab tells them apart.
+          { sameTitle: index === 0 },
         );
       }
     },
