@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import {
   feedList,
@@ -17,13 +18,15 @@ const mapsCard = (page) =>
   page.getByTestId('weather-screen').getByTestId('maps-tabs/tabs/container');
 
 /**
- * Reads the address the app wrote for what `shown` finds, opens that address in a fresh page and
- * finds the same screen there, under the same address and browser-tab title.
+ * Waits for the address the app writes for what `shown` finds (it must match `expected`), opens
+ * that address in a fresh page and finds the same screen there, under the same address and
+ * browser-tab title.
  */
-async function reopens({ page, context, errors }, shown, path, { sameTitle = true } = {}) {
+async function reopens(flow, shown, expected, { sameTitle = true } = {}) {
+  const { page, context, errors, outDir } = flow;
   await page
-    .waitForURL((url) => path.test(url.pathname + url.search), { timeout: SHOWN_MS })
-    .catch(() => assert.fail(`the address ${page.url()} is not ${path}`));
+    .waitForURL((url) => expected.test(url.pathname + url.search), { timeout: SHOWN_MS })
+    .catch(() => assert.fail(`the address ${page.url()} is not ${expected}`));
   await shown(page).waitFor({ state: 'visible', timeout: SHOWN_MS });
   const address = page.url();
   const title = await page.title();
@@ -36,7 +39,8 @@ async function reopens({ page, context, errors }, shown, path, { sameTitle = tru
     await shown(fresh)
       .waitFor({ state: 'visible', timeout: SHOWN_MS })
       .catch(async (error) => {
-        await fresh.screenshot({ path: `test-results/addresses-${title}.png` });
+        const name = new URL(address).pathname.replace(/[^a-z0-9]+/gi, '-');
+        await fresh.screenshot({ path: path.join(outDir, `addresses${name}.png`) });
         throw new Error(`${address} does not show the screen again: ${error.message}`);
       });
     if (sameTitle) {
