@@ -147,10 +147,19 @@ describe('RemoteConfig client', () => {
         { adInterval: 7, extra: 'x' },
         false,
       ],
+      [
+        'a "__proto__" field',
+        '{"__proto__": {"limit": "3"}, "limit": "3", "adInterval": 7}',
+        { adInterval: 7 },
+        true,
+      ],
     ])('%s', async (_name, received, expected, isReported) => {
       const { client, onMalformedValue, remote } = setUp(TABLE);
       await remote({ teaserConfig: received });
-      expect(client.get('teaserConfig')).toEqual(expected);
+      const value = client.get('teaserConfig');
+      expect(value).toEqual(expected);
+      // Read field by field, as the app reads them, so nothing comes back through a prototype.
+      expect(value.limit).toBe((expected as Partial<Table['teaserConfig']>).limit);
       expect(onMalformedValue).toHaveBeenCalledTimes(isReported ? 1 : 0);
     });
 

@@ -45,6 +45,12 @@ function withoutUnusableFields(
   const result: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(record)) {
     const name = prefix + field;
+    // Set on the copy, this field would become its prototype, and the fields left out below would
+    // come back through it.
+    if (field === '__proto__') {
+      setAside.push(`"${name}" (not a field name)`);
+      continue;
+    }
     const fieldDefault = Object.prototype.hasOwnProperty.call(defaults, field)
       ? defaults[field]
       : undefined;

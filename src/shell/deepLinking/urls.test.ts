@@ -38,6 +38,11 @@ describe('getSitePath', () => {
     [`${UNDER_PATH}/news/%2e%2e/%2E%2E/admin`, UNDER_PATH, null],
     [`${UNDER_PATH}/./weather`, UNDER_PATH, null],
     [`${UNDER_PATH}/news/..?x=1`, UNDER_PATH, null],
+    // A URL parser reads a backslash as "/" and drops tabs and newlines.
+    [`${UNDER_PATH}/..\\weather`, UNDER_PATH, null],
+    [`${UNDER_PATH}/news\\..\\..\\admin`, UNDER_PATH, null],
+    [`${UNDER_PATH}/.\t./weather`, UNDER_PATH, null],
+    [`${UNDER_PATH}/%2e%2E\\weather`, UNDER_PATH, null],
     [`${UNDER_PATH}/news/local/a..b`, UNDER_PATH, '/news/local/a..b'],
     [`${UNDER_PATH}/weather?next=/../admin`, UNDER_PATH, '/weather?next=/../admin'],
     // The site's own query or fragment is no part of its path.

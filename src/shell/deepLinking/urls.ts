@@ -81,8 +81,22 @@ export function getSitePath(url: string, siteUrl: string): string | null {
   if (!link.rest.startsWith(sitePath)) return null;
   const rest = link.rest.slice(sitePath.length);
   if (rest !== '' && !/^[/?#]/.test(rest)) return null;
-  if (withoutQuery(rest).split('/').some(isDotSegment)) return null;
+  if (!staysUnderPath(url, siteUrl)) return null;
+  if (withoutQuery(rest).split(/[/\\]/).some(isDotSegment)) return null;
   return rest;
+}
+
+// A web view loads the path its URL parser reads, where a backslash is a separator, tabs and
+// newlines drop out and dot segments are resolved; so the site's path is checked on that reading
+// too. (On phones the global URL is Expo's WHATWG one, not React Native's partial one.)
+function staysUnderPath(url: string, siteUrl: string): boolean {
+  try {
+    const path = new URL(url).pathname;
+    const sitePath = new URL(siteUrl).pathname.replace(/\/+$/, '');
+    return path === sitePath || path.startsWith(`${sitePath}/`);
+  } catch {
+    return false;
+  }
 }
 
 /** True when `url` lies on the station's site (see `getSitePath`). */

@@ -2,20 +2,49 @@ import AppConfig from '@/core/config';
 
 import { buildLinkingConfig } from './linkingConfig';
 
-const linking = buildLinkingConfig(AppConfig.bottomNavBar, AppConfig.topNavBar.sections);
+const WATCH_SECTIONS = [...AppConfig.watchDefaultSections, ...AppConfig.watchSections];
+const linking = buildLinkingConfig(
+  AppConfig.bottomNavBar,
+  AppConfig.topNavBar.sections,
+  WATCH_SECTIONS,
+);
 const { config, getPathFromState, getStateFromPath } = linking;
 
 type State = Parameters<NonNullable<typeof getPathFromState>>[0];
 const pathOf = (state: object) => getPathFromState!(state as State, config);
 const stateOf = (path: string) => getStateFromPath!(path, config);
 
-const main = (tab: string, topTab?: string) => ({
+const main = (tab: string, topTab?: string, topTabParams?: object) => ({
   name: 'Main',
   state: {
     index: 0,
-    routes: [{ name: tab, ...(topTab ? { state: { index: 0, routes: [{ name: topTab }] } } : {}) }],
+    routes: [
+      {
+        name: tab,
+        ...(topTab
+          ? { state: { index: 0, routes: [{ name: topTab, params: topTabParams }] } }
+          : {}),
+      },
+    ],
   },
 });
+
+/** The names of the top route at each level, from the root down. */
+const routeNames = (state: { routes: readonly { name: string; state?: object }[] } | undefined) => {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.routes.length - 1];
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+};
+
+// The section records the top tabs get as their parameters, as the app hands them over.
+const [, LOCAL] = AppConfig.topNavBar.sections;
+const [LIVE, FEATURED] = WATCH_SECTIONS;
+const NATION = WATCH_SECTIONS.find((section) => section.name === 'Nation & World')!;
 
 describe('browser addresses', () => {
   it.each([
@@ -60,6 +89,62 @@ describe('browser addresses', () => {
     ['the debug settings', { index: 1, routes: [main('Me'), { name: 'Debug Settings' }] }, '/me'],
   ])('of %s', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);
+  });
+
+  it.each([
+    [
+      'the first watch section',
+      main('Watch', LIVE.name, LIVE),
+      '/watch',
+      ['Main', 'Watch', 'Live'],
+    ],
+    [
+      'a watch section',
+      main('Watch', FEATURED.name, FEATURED),
+      '/watch/featured',
+      ['Main', 'Watch', 'Featured'],
+    ],
+    [
+      'a watch section with a name that is no path',
+      main('Watch', NATION.name, NATION),
+      '/watch/nation-world',
+      ['Main', 'Watch', 'Nation & World'],
+    ],
+    [
+      'a top tab with its section record',
+      main('Newsfeed', LOCAL.title, LOCAL),
+      '/news/local',
+      ['Main', 'Newsfeed', 'Local'],
+    ],
+    [
+      'a tab named in the parameters of "Main", before its navigator mounts',
+      { name: 'Main', params: { screen: 'Watch', params: { screen: 'Featured', ...FEATURED } } },
+      '/watch/featured',
+      ['Main', 'Watch', 'Featured'],
+    ],
+    [
+      'a search',
+      {
+        index: 1,
+        routes: [main('Newsfeed'), { name: 'Search', params: { screen: 'Search', query: 'a&b' } }],
+      },
+      '/search?query=a%26b',
+      ['Search'],
+    ],
+  ])('write for %s an address that opens it again', (_name, route, path, names) => {
+    const state = 'index' in route ? route : { index: 0, routes: [route] };
+    expect(pathOf(state)).toBe(path);
+    expect(routeNames(stateOf(path))).toEqual(names);
+  });
+
+  it.each([
+    ['a story', '/story/abc?url=%2Fa&sectionConfig=x&screen=WebView', { uuid: 'abc', url: '/a' }],
+    ['a watch section', '/watch/featured?name=Live&url=%2Fevil', undefined],
+    ['a top tab', '/news/local?title=Sports&path=%2Fsports', undefined],
+  ])('set only the parameters an address carries, for %s', (_name, path, params) => {
+    let route = stateOf(path)?.routes.at(-1);
+    while (route?.state) route = route.state.routes.at(-1) as typeof route;
+    expect(route?.params).toEqual(params);
   });
 
   it.each([

@@ -29,7 +29,7 @@ type Options = Parameters<typeof defaultGetPathFromState>[1];
 
 interface StateLike {
   index?: number;
-  routes: readonly { name: string; state?: StateLike }[];
+  routes: readonly RouteLike[];
 }
 
 function hasPrivateRoute(state: StateLike | undefined): boolean {
@@ -47,19 +47,69 @@ function publicPart<S extends StateLike>(state: S): S {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/**
+ * The parameters a route keeps in its address, both ways. The rest (a top tab's section record,
+ * a story's section record) is no text, and a tab rebuilds it from its own configuration, so an
+ * address neither writes it nor sets it.
+ */
+const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [SCREENS.EXPLORE_FEED_LIST]: ['sectionInfo'],
+  [SCREENS.SEARCH_SCREEN]: ['query'],
+  [SCREENS.STORY]: ['uuid', 'url'],
+  [SCREENS.MAP]: ['type'],
+};
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+
+function addressParams(name: string, params: object | undefined): object | undefined {
+  const names = ADDRESS_PARAMS[name] ?? [];
+  const kept = Object.entries(params ?? {}).filter(([key]) => names.includes(key));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+interface ScreenConfigs {
+  [name: string]: { screens?: ScreenConfigs } | string | undefined;
+}
+
+const nestedConfigs = (configs: ScreenConfigs | undefined, name: string) => {
+  const config = configs?.[name];
+  return typeof config === 'object' ? config.screens : undefined;
+};
+
+function addressRoute(route: RouteLike, configs: ScreenConfigs | undefined): RouteLike {
+  const { params, state } = route;
+  const kept = addressParams(route.name, params);
+  const nested = nestedConfigs(configs, route.name);
+  if (state) return { ...route, params: kept, state: addressState(state, nested) };
+  // Until its navigator mounts, a route names the screen it shows in its parameters.
+  const { screen, params: screenParams } = (params ?? {}) as { screen?: unknown; params?: object };
+  if (!nested || typeof screen !== 'string') return { ...route, params: kept };
+  const shown = addressRoute({ name: screen, params: screenParams }, nested);
+  return { ...route, params: { ...kept, screen, params: shown.params } };
+}
+
+/** The state with only the parameters its routes keep in an address. */
+function addressState<S extends StateLike>(state: S, configs: ScreenConfigs | undefined): S {
+  return { ...state, routes: state.routes.map((route) => addressRoute(route, configs)) };
+}
+
 /** The address of a state: a private screen keeps the address of the screen below it. */
 export function getPathFromState(state: NavState, options?: Options): string {
-  return defaultGetPathFromState(
-    publicPart(state as unknown as StateLike) as unknown as NavState,
-    options,
-  );
+  const publicState = publicPart(state as unknown as StateLike);
+  const addressed = addressState(publicState, options?.screens as ScreenConfigs | undefined);
+  return defaultGetPathFromState(addressed as unknown as NavState, options);
 }
 
 /** The state for an address; nothing for an address that would open a private screen. */
 export function getStateFromPath(path: string, options?: Options): PartialState | undefined {
   const state = defaultGetStateFromPath(path, options);
   if (!state || hasPrivateRoute(state as unknown as StateLike)) return undefined;
-  return state;
+  const configs = options?.screens as ScreenConfigs | undefined;
+  return addressState(state as unknown as StateLike, configs) as unknown as PartialState;
 }
 
 function topTabScreens(
@@ -96,8 +146,6 @@ function parseSectionInfo(text: string): SectionInfo | undefined {
   }
 }
 
-const dropped = () => undefined as unknown as string;
-
 type AddressedRoute = keyof typeof ROUTE_PATHS;
 
 /** How the addressed routes read and write their parameters. */
@@ -109,9 +157,6 @@ const ADDRESS_OPTIONS: Partial<Record<AddressedRoute, object>> = {
         JSON.stringify({ url, name, displayName }),
     },
   },
-  [SCREENS.SEARCH_SCREEN]: { stringify: { screen: dropped } },
-  // Records do not fit an address; the story screen works without them.
-  [SCREENS.STORY]: { stringify: { sectionConfig: dropped, section: dropped, screen: dropped } },
   [SCREENS.MAP]: {
     parse: {
       type: (text: string) => (text === 'traffic' ? MAP_TYPES.TRAFFIC : MAP_TYPES.WEATHER),
@@ -122,13 +167,42 @@ const ADDRESS_OPTIONS: Partial<Record<AddressedRoute, object>> = {
   },
 };
 
+const slug = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+
+/** The watch tab's sections: the first at the tab's own address, the others under it by name. */
+function watchTabScreens(
+  sections: readonly { name: string }[],
+  tabPath: string,
+  taken: Set<string>,
+): PathConfigMap<object> {
+  const screens: Record<string, { path: string }> = {};
+  sections.forEach((section, i) => {
+    if (!section.name || screens[section.name]) return;
+    if (i === 0) {
+      screens[section.name] = { path: '' };
+      return;
+    }
+    const path = slug(section.name);
+    if (!path || taken.has(`${tabPath}/${path}`)) return;
+    taken.add(`${tabPath}/${path}`);
+    screens[section.name] = { path };
+  });
+  return screens;
+}
+
 /**
  * The browser-address configuration of the public routes. Tab addresses come from the bottom
- * navigation's `path`, the news tab's top tabs from their section paths.
+ * navigation's `path`, the news tab's top tabs from their section paths, the watch tab's from
+ * its section names.
  */
 export function buildLinkingConfig(
   bottomNavBar: readonly BottomNavBarItem[],
   topSections: readonly TopNavBarSection[],
+  watchSections: readonly { name: string }[] = [],
 ): LinkingOptions<RouteParams> {
   const taken = new Set(RESERVED_PATHS);
   const tabs: Record<string, object> = {};
@@ -143,6 +217,11 @@ export function buildLinkingConfig(
   );
   if (newsTab) {
     tabs[newsTab.name] = { ...tabs[newsTab.name], screens: topTabScreens(topSections, taken) };
+  }
+  const watchTab = bottomNavBar.find((item) => item.screenID === SCREENS.WATCH && tabs[item.name]);
+  if (watchTab) {
+    const { path } = tabs[watchTab.name] as { path: string };
+    tabs[watchTab.name] = { path, screens: watchTabScreens(watchSections, path, taken) };
   }
 
   const screens: Record<string, object> = {};

@@ -447,7 +447,7 @@ describe('the connected explore screen', () => {
     expect(selectSearchQuery(store.getState())).toBe('city council');
     expect(nav.navigation.navigate).toHaveBeenCalledWith(
       'Search',
-      { screen: 'Search' },
+      { screen: 'Search', query: 'city council' },
       { pop: true },
     );
   });

@@ -25,20 +25,16 @@ export function navigateTo<N extends RootRouteName>(
   );
 }
 
-/** Stores a submitted query and shows the search screen; an empty text does nothing. */
+/**
+ * Stores a submitted query and shows the search screen, with the query in its parameters so its
+ * address searches again; an empty text does nothing.
+ */
 export function submitSearch(
   text: string,
   setQuery: (query: string) => void,
   navigation: Pick<StackNavigation, 'navigate'>,
-  withQueryParam = false,
 ): void {
   if (text === '') return;
   setQuery(text);
-  navigateTo(
-    navigation,
-    SCREENS.SEARCH_SCREEN,
-    withQueryParam
-      ? { screen: SCREENS.SEARCH_SCREEN, query: text }
-      : { screen: SCREENS.SEARCH_SCREEN },
-  );
+  navigateTo(navigation, SCREENS.SEARCH_SCREEN, { screen: SCREENS.SEARCH_SCREEN, query: text });
 }

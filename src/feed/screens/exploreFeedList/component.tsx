@@ -8,7 +8,7 @@ import { Categories, CustomDimension, Screens, track } from '@/core/analytics';
 import type { ExploreFeedListTheme } from '@/core/theme';
 import { ConnectedFeedList } from '@/feed/screens/feedList';
 import { log } from '@/platform/crashReporter';
-import type { SectionInfo } from '@/shell/navigation';
+import type { SectionInfo } from '@/shell/navigation/types';
 import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import { exploreFeedListTestID, resolveExploreFeedSection } from './section';

@@ -12,7 +12,7 @@ import { storeFactory } from '@/core/store/storeFactory';
 import { ConnectedFeedList } from '@/feed/screens/feedList';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { remoteConfigService as remote } from '@/platform/remoteConfig/fake';
-import type { SectionInfo } from '@/shell/navigation';
+import type { SectionInfo } from '@/shell/navigation/types';
 
 import {
   ConnectedExploreFeedListScreen,

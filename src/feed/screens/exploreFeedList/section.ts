@@ -1,5 +1,5 @@
 import { isNullOrWhitespace } from '@/core/utils/isNullOrWhitespace';
-import type { SectionInfo } from '@/shell/navigation';
+import type { SectionInfo } from '@/shell/navigation/types';
 
 export type ExploreFeedSection = Pick<SectionInfo, 'name' | 'displayName' | 'url'>;
 

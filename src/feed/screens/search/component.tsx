@@ -112,7 +112,7 @@ export function SearchScreen({
     (text: string) => {
       // The same text changes nothing in the store, so only a new attempt asks again.
       if (error && text === query) reFetch();
-      submitSearch(text, setQuery, navigation, true);
+      submitSearch(text, setQuery, navigation);
     },
     [error, query, reFetch, setQuery, navigation],
   );

@@ -10,10 +10,15 @@ import type { RootState } from '@/core/store';
 import { selectSearchScreenStrings, selectTeaserCardStrings } from '@/core/strings';
 import { selectSearchScreenTheme, selectTeaserNewsFeedThemeConfig } from '@/core/theme';
 import { selectSearchQuery, setQuery } from '@/feed/explore';
+import type { SearchParams } from '@/shell/navigation/types';
 
 import { SearchScreen } from './component';
 
-const mapStateToProps = (state: RootState) => ({
+interface OwnProps {
+  route?: { params?: SearchParams };
+}
+
+const mapStateToProps = (state: RootState, { route }: OwnProps) => ({
   baseSearchUrl: selectWatchBaseUrls().v1 ?? '',
   media2Url: selectMedia2Url(),
   siteSlug: selectPropertyConfigSiteSlug() ?? '',
@@ -22,10 +27,11 @@ const mapStateToProps = (state: RootState) => ({
   teaserCardTheme: selectTeaserNewsFeedThemeConfig(state),
   theme: selectSearchScreenTheme(state),
   searchStrings: selectSearchScreenStrings(state),
-  query: selectSearchQuery(state),
+  // Opened at its address, the screen has its query only in the route.
+  query: route?.params?.query ?? selectSearchQuery(state),
 });
 
 const mapDispatchToProps = { setQuery };
 
-/** The root stack's "Search" route: results for the query stored in the explore slice. */
+/** The root stack's "Search" route: results for its route's query, else the stored one. */
 export const ConnectedSearchScreen = connect(mapStateToProps, mapDispatchToProps)(SearchScreen);

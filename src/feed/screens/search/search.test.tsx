@@ -81,13 +81,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mount(query: string) {
+async function mount(query: string, routeQuery?: string) {
   const store = storeFactory(rootReducer, { '@config': AppConfig });
   store.dispatch(setQuery(query));
   const navigation = { navigate: jest.fn() };
+  const route = routeQuery === undefined ? undefined : { params: { query: routeQuery } };
   const view = await render(
     <Provider store={store}>
-      <ConnectedSearchScreen navigation={navigation as unknown as StackNavigation} />
+      <ConnectedSearchScreen navigation={navigation as unknown as StackNavigation} route={route} />
     </Provider>,
   );
   return { store, navigation, view };
@@ -163,6 +164,12 @@ describe('the search screen', () => {
     await requests[1].answer(found(hit('1')));
     expect(titles()).toEqual(['Story 1']);
     expect(loadingCards()).toHaveLength(0);
+  });
+
+  it('searches for the query of its route, as when opened at its address', async () => {
+    await mount('', 'storm');
+    expect(requests.map((request) => request.url)).toEqual([`${SEARCH_BASE}storm`]);
+    expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input).props.value).toBe('storm');
   });
 
   it('stores a new query, stays, and keeps the old hits until the new ones arrive', async () => {
