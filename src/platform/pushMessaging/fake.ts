@@ -1,3 +1,4 @@
+import { HeldCalls } from '@/platform/heldCalls';
 import { AuthorizationStatus } from '@/platform/localNotifications/types';
 
 import type { PushMessagingService, RemoteMessage, RemoteMessageListener } from './types';
@@ -23,18 +24,18 @@ export class FakePushMessaging implements PushMessagingService {
   private readonly tokenListeners = new Set<(token: string) => void>();
   private backgroundHandler: RemoteMessageListener | null = null;
   private readonly failures = new Map<Method, Error>();
-  private held: (() => void)[] | null = null;
+  private readonly held = new HeldCalls();
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'subscribeToTopic', topic });
-    await this.untilReleased();
+    await this.held.pass();
     this.maybeFail('subscribeToTopic');
     this.topics.add(topic);
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push({ method: 'unsubscribeFromTopic', topic });
-    await this.untilReleased();
+    await this.held.pass();
     this.maybeFail('unsubscribeFromTopic');
     this.topics.delete(topic);
   }
@@ -87,14 +88,12 @@ export class FakePushMessaging implements PushMessagingService {
   }
 
   holdTopicCalls(): void {
-    this.held ??= [];
+    this.held.hold();
   }
 
   /** Lets every waiting topic call go on, and stops holding. */
   releaseTopicCalls(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    waiting.forEach((resume) => resume());
+    this.held.release();
   }
 
   /** The push service handing this device a new token. */
@@ -129,11 +128,7 @@ export class FakePushMessaging implements PushMessagingService {
     this.tokenListeners.clear();
     this.backgroundHandler = null;
     this.failures.clear();
-    this.held = null;
-  }
-
-  private async untilReleased(): Promise<void> {
-    if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
+    this.held.drop();
   }
 
   private maybeFail(method: Method): void {

@@ -1,3 +1,5 @@
+import { HeldCalls } from '@/platform/heldCalls';
+
 import type { AdTrackingInfo, TrackingService, TrackingStatus } from './types';
 
 export * from './types';
@@ -16,7 +18,7 @@ export class FakeTrackingService implements TrackingService {
   idType = 'idfa';
   askCalls = 0;
   private readonly failures = new Map<Method, Error>();
-  private held: (() => void)[] | null = null;
+  private readonly held = new HeldCalls();
 
   async getStatus(): Promise<TrackingStatus> {
     this.maybeFail('getStatus');
@@ -31,7 +33,7 @@ export class FakeTrackingService implements TrackingService {
   async ask(): Promise<TrackingStatus> {
     this.askCalls += 1;
     this.maybeFail('ask');
-    if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+    await this.held.pass();
     if (this.status === 'undetermined') this.status = this.answer;
     return this.status;
   }
@@ -51,14 +53,12 @@ export class FakeTrackingService implements TrackingService {
   }
 
   holdAnswers(): void {
-    this.held ??= [];
+    this.held.hold();
   }
 
   /** Answers every prompt that is open and stops holding. */
   releaseAnswers(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    waiting.forEach((resolve) => resolve());
+    this.held.release();
   }
 
   reset(): void {
@@ -68,7 +68,7 @@ export class FakeTrackingService implements TrackingService {
     this.idType = 'idfa';
     this.askCalls = 0;
     this.failures.clear();
-    this.held = null;
+    this.held.drop();
   }
 
   private maybeFail(method: Method): void {

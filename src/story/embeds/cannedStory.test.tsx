@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter/fake';
+import { fileSystem } from '@/platform/fileSystem/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import cannedStory from '@/mock/stories/78958f24-8eed-46bc-9916-cc379a7f02a7.json';
 import { cleanRawRichText } from '@/story/cleanRawRichText';
@@ -11,6 +12,15 @@ import { renderEmbed } from './renderEmbed';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
+
+const BASE_URL = 'https://cms.example';
+// The stills of the story's videos and livestreams, served as the images they are.
+const STILLS = [
+  '/resources/media/2025/06/02/16x9/live-cooling.jpg',
+  '/resources/media/2025/06/02/16x9/cooling-briefing.jpg',
+  '/media/images/live/plvx-news-now.jpg',
+];
 
 /** The attributes of every "kv-embed" of the story HTML, as the body renderer hands them on. */
 function embedsOf(html: string): Record<string, string>[] {
@@ -35,10 +45,13 @@ describe('the canned story with every embed', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1280, 720));
     webViewFake.reset();
     crashReporter.reset();
+    fileSystem.reset();
+    for (const still of STILLS)
+      fileSystem.answer(`${BASE_URL}${still}`, { status: 200, contentType: 'image/jpeg' });
     await render(
       <View>
         {embeds.map((attributes, i) =>
-          renderEmbed(attributes, 'Cooling center', `e${i}`, 'https://cms.example', () => 'tag', {
+          renderEmbed(attributes, 'Cooling center', `e${i}`, BASE_URL, () => 'tag', {
             paddingHorizontal: 16,
           }),
         )}

@@ -14,6 +14,7 @@ import { HeroSection } from './HeroSection';
 import type { HeroSectionProps } from './types';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 // The gallery is its own package: the hero is judged by what it hands it.
 jest.mock('@/story/gallery/ConnectedEmbed', () => ({ ConnectedEmbed: jest.fn(() => null) }));
 jest.mock('@/story/embeds/package/VideoEmbed', () => {

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WatchStrings } from '@/core/strings';
@@ -10,6 +9,7 @@ import { ConnectedThemedSwitch } from '@/ui/switch/container';
 import type { WatchItem } from '../api/types';
 import { WatchVideoStatus } from '../enums';
 import type { VideoPlayerHandle } from '../videoPlayer/types';
+import { usePauseOnBlur } from '../videoPlayer/usePauseOnBlur';
 import { useWatchPlayer, type WatchPlayerInputs } from './useWatchPlayer';
 import { ConnectedVideoPlayerWrapper } from './ConnectedVideoPlayerWrapper';
 import { VideoStatusBar } from './VideoStatusBar';
@@ -45,11 +45,10 @@ export function WatchVideoPlayer({
 }: WatchVideoPlayerProps) {
   const playerRef = useRef<VideoPlayerHandle>(null);
   const player = useWatchPlayer({ ...inputs, playerRef });
-  const navigation = useNavigation();
 
   // Leaving the watch tab pauses the video: the tab bar is drawn in the Watch tab's own screen,
-  // so this is that tab's navigation.
-  useEffect(() => navigation.addListener('blur', () => playerRef.current?.pause()), [navigation]);
+  // so the nearest navigation is that tab's.
+  usePauseOnBlur(playerRef);
 
   const { currentVideo, shareUrl } = player;
   if (!currentVideo) return null;

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type RefObject } from 'react';
 
 import { Screens, track } from '@/core/analytics';
 import { useNonReactiveCallback } from '@/core/utils/useNonReactiveCallback';
 import type { VideoPlayerHandle } from '@/watch/videoPlayer/types';
+import { usePauseOnBlur } from '@/watch/videoPlayer/usePauseOnBlur';
 import { log } from '@/platform/crashReporter';
 
 export interface WeatherFocusInputs {
@@ -31,10 +32,5 @@ export function useWeatherFocus({
     track.screen(Screens.Weather);
   });
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));
-
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('blur', () => player.current?.pause()),
-    [navigation, player],
-  );
+  usePauseOnBlur(player);
 }
