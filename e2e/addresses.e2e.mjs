@@ -20,9 +20,9 @@ const mapsCard = (page) =>
 /**
  * Waits for the address the app writes for what `shown` finds (it must match `expected`), opens
  * that address in a fresh page and finds the same screen there, under the same address and
- * browser-tab title.
+ * browser-tab title. Resolves with that title.
  */
-async function reopens(flow, shown, expected, { sameTitle = true } = {}) {
+async function reopens(flow, shown, expected) {
   const { page, context, errors, outDir } = flow;
   await page
     .waitForURL((url) => expected.test(url.pathname + url.search), { timeout: SHOWN_MS })
@@ -43,16 +43,15 @@ async function reopens(flow, shown, expected, { sameTitle = true } = {}) {
         await fresh.screenshot({ path: path.join(outDir, `addresses${name}.png`) });
         throw new Error(`${address} does not show the screen again: ${error.message}`);
       });
-    if (sameTitle) {
-      await fresh
-        .waitForFunction((expected) => document.title === expected, title, { timeout: SHOWN_MS })
-        .catch(() => {});
-      assert.equal(await fresh.title(), title, `the title at ${address}`);
-    }
+    await fresh
+      .waitForFunction((expected) => document.title === expected, title, { timeout: SHOWN_MS })
+      .catch(() => {});
+    assert.equal(await fresh.title(), title, `the title at ${address}`);
     assert.equal(fresh.url(), address);
   } finally {
     await fresh.close();
   }
+  return title;
 }
 
 /** The top tab under `testId` that the tab bar shows selected, when it has that label. */
@@ -104,17 +103,18 @@ export const flows = [
       await openWatchTab(page, baseUrl);
       const labels = await tabLabels(page, 'watch-tab');
       assert.ok(labels.length > 3, `watch sections: ${labels.join(', ')}`);
+      const titles = new Set();
       for (const [index, label] of labels.entries()) {
         await page.getByTestId('watch-tab').nth(index).click();
-        await reopens(
+        const title = await reopens(
           flow,
           (p) => selectedTab(p, 'watch-tab', label),
           index === 0 ? /^\/watch$/ : /^\/watch\/[a-z0-9-]+$/,
-          // The lazily loaded tab's sections do not rename the browser tab when they open at
-          // their address (it keeps "Watch"); the selected section tab tells them apart.
-          { sameTitle: index === 0 },
         );
+        titles.add(title);
       }
+      // Each section names the browser tab after itself, not after the Watch tab.
+      assert.equal(titles.size, labels.length, `titles: ${[...titles].join(', ')}`);
     },
   },
   {

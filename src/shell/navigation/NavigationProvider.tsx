@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
@@ -35,6 +36,21 @@ export function NavigationProvider({
     setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom));
   }, [bottom, setSnackbarBottomMargin]);
 
+  const documentTitle = useMemo(
+    () => ({ formatter: documentTitleFormatter(stationName) }),
+    [stationName],
+  );
+
+  // The container renames the browser tab when the focused screen's options change, not when the
+  // state alone does. A navigator that mounts late (the lazily loaded Watch tab opened at one of
+  // its sections' addresses) focuses its screen before its state reaches the container, so that
+  // rename still names the tab; the state change that follows names the screen.
+  const retitle = useCallback(() => {
+    if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+    const { formatter } = documentTitle;
+    document.title = formatter(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+  }, [documentTitle]);
+
   const follow = useCallback(
     (state: NavigationState | undefined) => {
       const name = getActiveRouteName(state);
@@ -42,8 +58,9 @@ export function NavigationProvider({
         setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom, name));
       }
       lastRouteName.current = name;
+      retitle();
     },
-    [bottom, setSnackbarBottomMargin],
+    [bottom, retitle, setSnackbarBottomMargin],
   );
 
   const onReady = useCallback(() => {
@@ -54,10 +71,6 @@ export function NavigationProvider({
 
   // Read once: the container takes its address configuration when it mounts.
   const linking = useMemo(() => getLinkingOptions(), []);
-  const documentTitle = useMemo(
-    () => ({ formatter: documentTitleFormatter(stationName) }),
-    [stationName],
-  );
 
   return (
     <NavigationContainer
