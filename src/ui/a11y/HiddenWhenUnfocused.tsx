@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
@@ -16,11 +16,15 @@ export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
  */
 export function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
   const isFocused = useIsFocused();
-  // A scene that comes to the front leaves inert at once (focus may move into it); the one it
-  // covers turns inert in a deferred render, so that style work stays off the switch's frame.
-  const wasFocused = useDeferredValue(isFocused);
+  const scene = useRef<View>(null);
+  // Set on the element in the commit that switches scenes, before the next key press can land in
+  // the covered one, and without a render of its own.
+  useLayoutEffect(() => {
+    const element = scene.current as unknown as HTMLElement | null;
+    if (element) element.inert = !isFocused;
+  }, [isFocused]);
   return (
-    <View style={styles.scene} inert={!isFocused && !wasFocused}>
+    <View ref={scene} style={styles.scene}>
       {children}
     </View>
   );
