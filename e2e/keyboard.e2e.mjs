@@ -169,6 +169,37 @@ export const flows = [
     },
   },
   {
+    name: 'the navigators’ tab bars: the arrows move along each, Space selects',
+    async run({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl);
+      const bottom = page.locator('[role="tablist"]').last();
+      const lists = [
+        ['top tabs', page.getByTestId('feed-tab-navigator').locator('[role="tablist"]').first()],
+        ['bottom tabs', bottom],
+        ['Watch sections', page.getByTestId('watch-navigator').locator('[role="tablist"]').first()],
+      ];
+      for (const [name, list] of lists) {
+        if (name === 'Watch sections') {
+          // Space selects a bottom tab: Watch, the second.
+          await bottom.locator('[role="tab"]').nth(1).focus();
+          await page.keyboard.press('Space');
+          await list.waitFor({ state: 'visible', timeout: SHOWN_MS });
+          assert.deepEqual(await selectedTabs(bottom), [1]);
+        }
+        const tabs = list.locator('[role="tab"]');
+        const last = (await tabs.count()) - 1;
+        await tabs.first().focus();
+        await page.keyboard.press('ArrowRight');
+        assert.equal(await focusedTab(list), 1, name);
+        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('ArrowLeft');
+        assert.equal(await focusedTab(list), last, name);
+        await page.keyboard.press('Home');
+        assert.equal(await focusedTab(list), 0, name);
+      }
+    },
+  },
+  {
     name: 'the map tabs: arrows move along the list, Enter and Space select',
     async run({ page, baseUrl }) {
       await openWeatherTab(page, baseUrl);
@@ -211,7 +242,6 @@ export const flows = [
       const strip = story.getByTestId('thumbnailImages');
       await strip.waitFor({ state: 'visible', timeout: SHOWN_MS });
       const scroller = story.getByTestId('story-scroll-view');
-      const last = (await strip.locator('[role="tab"]').count()) - 1;
 
       await strip.getByTestId('thumbnail-item-0').focus();
       await page.keyboard.press('ArrowRight');
@@ -231,7 +261,8 @@ export const flows = [
       await page.keyboard.press('ArrowLeft');
       assert.equal(await focusedTab(strip), 0);
       await page.keyboard.press('End');
-      assert.equal(await focusedTab(strip), last);
+      // The strip draws its thumbnails as they are needed: the last one counts once there.
+      assert.equal(await focusedTab(strip), (await strip.locator('[role="tab"]').count()) - 1);
       await page.keyboard.press('Home');
       assert.equal(await focusedTab(strip), 0);
     },

@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
 import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import type { GalleryMediaItem } from '../screen/types';
@@ -128,6 +129,7 @@ export default function UiGallery(props: UiGalleryProps) {
           ref={thumbnails}
           testID={GALLERY_TEST_IDS.thumbnails}
           accessibilityRole="tablist"
+          {...tabListKeys}
           style={sheet.thumbnails}
           contentContainerStyle={sheet.thumbnailsContent}
           data={media}

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FocusTarget } from './focusTarget';
 import type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
 
 export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
@@ -16,7 +17,7 @@ export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
  */
 export function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
   const isFocused = useIsFocused();
-  const scene = useRef<View>(null);
+  const scene = useRef<FocusTarget>(null);
   // Set on the element in the commit that switches scenes, before the next key press can land in
   // the covered one, and without a render of its own.
   useLayoutEffect(() => {
