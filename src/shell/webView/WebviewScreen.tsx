@@ -22,7 +22,7 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   const address = useMemo(() => pageAddress(uri), [uri]);
   const secure = isSecurePage(address);
   const [loading, setLoading] = useState(true);
-  const screenRef = useFocusOnScreenOpen(address);
+  const screenRef = useFocusOnScreenOpen(address, 'container');
 
   // Only secure pages are shown in the app: a plain web address goes to the browser instead, and
   // anything else goes nowhere.

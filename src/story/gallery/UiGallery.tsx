@@ -57,8 +57,9 @@ export default function UiGallery(props: UiGalleryProps) {
   const { selectedIndex, pausedIndex, startIndex, pages, thumbnails, ...selection } =
     useGallerySelection(props, width > 0);
   useCloseRequest(onClose, selectedIndex);
-  // Full screen, the gallery is a screen of its own over the story.
-  const fullScreenRef = useFocusOnScreenOpen();
+  // Full screen, the gallery is a screen of its own over the story: its Close button takes focus
+  // (the system moves none to an overlay, and a phone's reader takes no container).
+  const closeRef = useFocusOnScreenOpen();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
@@ -91,12 +92,7 @@ export default function UiGallery(props: UiGalleryProps) {
   });
 
   return (
-    <View
-      {...rest}
-      ref={isFullScreen ? fullScreenRef : undefined}
-      style={[sheet.container, style]}
-      onLayout={onLayout}
-    >
+    <View {...rest} style={[sheet.container, style]} onLayout={onLayout}>
       {isFullScreen ? (
         <LinearGradient
           testID={GALLERY_TEST_IDS.gradient}
@@ -145,6 +141,7 @@ export default function UiGallery(props: UiGalleryProps) {
       ) : null}
       {isFullScreen ? (
         <Text
+          ref={closeRef}
           testID={GALLERY_TEST_IDS.close}
           style={sheet.close}
           accessibilityRole="button"

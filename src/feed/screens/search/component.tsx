@@ -106,7 +106,7 @@ export function SearchScreen({
   const styles = useMemo(() => generateSearchScreenStyles(theme), [theme]);
   const cardTexts = useMemo<TeaserCardTexts>(() => ({ ...strings }), [strings]);
   const listRef = useRef<ScrollToTopHandle>(null);
-  const screenRef = useFocusOnScreenOpen();
+  const screenRef = useFocusOnScreenOpen(undefined, 'container');
 
   const navToSearch = useCallback(
     (text: string) => {
