@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
-import { documentTitleFormatter } from './documentTitle';
+import { documentTitleFormatter, type ScreenNames } from './documentTitle';
 import { getLinkingOptions } from './linking';
 import { navigationRef } from './navigationRef';
 import { flushPendingNavigation } from './rootNavigation';
@@ -13,6 +13,8 @@ export interface NavigationProviderProps {
   setSnackbarBottomMargin: (margin: number) => void;
   /** The station's name: the browser tab's title on the web, after the screen's own name. */
   stationName?: string;
+  /** The screens' own names in the browser tab's title. */
+  screenNames: ScreenNames;
 }
 
 /**
@@ -22,6 +24,7 @@ export interface NavigationProviderProps {
 export function NavigationProvider({
   setSnackbarBottomMargin,
   stationName = '',
+  screenNames,
 }: NavigationProviderProps) {
   const { bottom } = useSafeAreaInsets();
   const lastRouteName = useRef<string | null>(null);
@@ -55,8 +58,8 @@ export function NavigationProvider({
   // Read once: the container takes its address configuration when it mounts.
   const linking = useMemo(() => getLinkingOptions(), []);
   const documentTitle = useMemo(
-    () => ({ formatter: documentTitleFormatter(stationName) }),
-    [stationName],
+    () => ({ formatter: documentTitleFormatter(stationName, screenNames) }),
+    [stationName, screenNames],
   );
 
   return (

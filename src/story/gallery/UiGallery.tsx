@@ -36,6 +36,7 @@ const keyOf = (_item: GalleryMediaItem, index: number) => String(index);
 export default function UiGallery(props: UiGalleryProps) {
   const {
     media,
+    strings,
     styles: givenStyles,
     style,
     isFullScreen = false,
@@ -66,7 +67,7 @@ export default function UiGallery(props: UiGalleryProps) {
     setSize({ width: measured, height: measuredHeight });
   };
   const several = media.length > 1;
-  const labels = useMemo(() => galleryItemLabels(media), [media]);
+  const labels = useMemo(() => galleryItemLabels(media, strings), [media, strings]);
   const thumbSize = isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT;
 
   const renderPage = renderHeroImage(

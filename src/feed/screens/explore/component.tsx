@@ -147,6 +147,7 @@ export function ExploreScreen({
           <SearchField
             theme={theme?.SearchField}
             placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder || strings.searchFieldLabel}
             initialValue={query}
             onSubmit={navToSearch}
           />

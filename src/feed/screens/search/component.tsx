@@ -153,7 +153,12 @@ export function SearchScreen({
 
   return (
     <View ref={screenRef} style={styles.container} testID={SEARCH_TEST_IDS.screen}>
-      <SearchField theme={theme?.SearchField} initialValue={query} onSubmit={navToSearch} />
+      <SearchField
+        theme={theme?.SearchField}
+        accessibilityLabel={searchStrings.searchFieldLabel}
+        initialValue={query}
+        onSubmit={navToSearch}
+      />
       {view === 'loading' && (
         <View testID={SEARCH_TEST_IDS.loading}>
           {Array.from({ length: LOADING_CARD_COUNT }, (_, index) => (
