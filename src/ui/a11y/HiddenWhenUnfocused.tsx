@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { FocusTarget } from './focusTarget';
 import type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
 
-export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
-
 // Not exported from the kit's a11y index: the navigation library stays out of the splash's bundle.
 
 /**
@@ -15,7 +13,7 @@ export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
  * (beside the focused top tab, or under the focused bottom tab), where Tab still reaches its links
  * and Enter opens what nobody sees; "inert" takes it out of both.
  */
-export function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
+function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
   const isFocused = useIsFocused();
   const scene = useRef<FocusTarget>(null);
   // Set on the element in the commit that switches scenes, before the next key press can land in

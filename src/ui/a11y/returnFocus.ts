@@ -87,7 +87,7 @@ export function waitingReturnCount(): number {
  * The ref for the pressable that opens the screen, and its `onPress` wrapped: a press that
  * leaves this screen is remembered for Back.
  */
-export type ReturnFocus<A extends unknown[]> = [
+type ReturnFocus<A extends unknown[]> = [
   ref: RefCallback<FocusTarget>,
   onPress: ((...args: A) => void) | undefined,
 ];
