@@ -34,10 +34,15 @@ const tabStopsIn = (page, selector) =>
 async function switchAndTab(page, tab, next, skip) {
   await tab.focus();
   await page.evaluate((passed) => {
+    // One try's listeners at a time.
+    window.e2eListening?.abort();
+    window.e2eListening = new AbortController();
+    const { signal } = window.e2eListening;
     window.e2eLanded = null;
     let tabbed = false;
     document.addEventListener('keydown', (event) => (tabbed ||= event.key === 'Tab'), {
       capture: true,
+      signal,
     });
     document.addEventListener(
       'focusin',
@@ -46,7 +51,7 @@ async function switchAndTab(page, tab, next, skip) {
         if (passed && event.target.closest(passed)) return;
         window.e2eLanded = event.target;
       },
-      { capture: true },
+      { capture: true, signal },
     );
   }, skip);
   // Focus stops at each control of `skip` first; no round trip to the page between presses.
@@ -87,7 +92,6 @@ async function assertTabLandsInFront(page, { reset, target, front, next = 'Tab',
       await unthrottle();
       places.push(await placeOf(landed, front));
     }
-    if (process.env.E2E_DEBUG) console.log(rate, places);
     assert.deepEqual(places, Array(TRIES).fill('front'), `at ${rate}x CPU`);
   }
 }
