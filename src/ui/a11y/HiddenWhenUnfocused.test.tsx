@@ -69,6 +69,8 @@ type SceneInstance = { props: { children: { props: { route: { name: string } } }
 
 describe('HiddenWhenUnfocused in the browser', () => {
   beforeAll(() => {
+    // A covered scene listens for Tab on the page until it turns inert.
+    Object.assign(globalThis, { document: { addEventListener: jest.fn() } });
     Object.defineProperty(View.prototype, 'inert', {
       configurable: true,
       set(this: SceneInstance, inert: boolean) {
@@ -77,6 +79,7 @@ describe('HiddenWhenUnfocused in the browser', () => {
     });
   });
   afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
     delete (View.prototype as { inert?: boolean }).inert;
   });
 
