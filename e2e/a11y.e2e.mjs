@@ -128,6 +128,36 @@ async function focusInHiddenScenes(page, presses) {
   return landed;
 }
 
+/**
+ * What the browser's accessibility tree holds of `element` and everything in it: each node's role
+ * (and name). An element hidden from readers (aria-hidden) and what is in it hold nothing.
+ */
+async function readableIn(page, element) {
+  const mark = 'data-e2e-readable';
+  await element.evaluate(
+    (node, name) =>
+      [node, ...node.querySelectorAll('*')].forEach((each) => each.setAttribute(name, '')),
+    mark,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: `[${mark}]`,
+  });
+  const readable = [];
+  for (const nodeId of nodeIds) {
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    });
+    for (const node of nodes) {
+      if (!node.ignored) readable.push(`${node.role?.value} "${node.name?.value ?? ''}"`);
+    }
+  }
+  return readable;
+}
+
 /** Screens with another scene beside or behind them: a top tab, a bottom tab, a stack screen. */
 const SCREENS_OVER_HIDDEN_SCENES = ['Local', 'a story', 'Watch', 'Weather', 'Me'];
 
@@ -155,6 +185,18 @@ export const flows = [
       assert.deepEqual(await focusInHiddenScenes(page, 40), []);
     },
   })),
+  {
+    name: 'Weather: the current-conditions icon is out of the accessibility tree',
+    async run({ page, baseUrl }) {
+      await openWeatherTab(page, baseUrl);
+      const condition = page.getByTestId('currentForecast/condition-text-0');
+      await condition.waitFor({ timeout: SHOWN_MS });
+      // The icon's box stands just before the condition's text, which names it already.
+      const icon = condition.locator('xpath=../preceding-sibling::*[1]');
+      await icon.locator('svg, img').first().waitFor({ state: 'attached', timeout: SHOWN_MS });
+      assert.deepEqual(await readableIn(page, icon), []);
+    },
+  },
   {
     name: 'Weather: Tab reaches the forecast within a few presses, past no hidden screen',
     async run({ page, baseUrl }) {

@@ -63,6 +63,29 @@ export const flows = [
     },
   },
   {
+    name: 'a story that loads after the person moved on to Share leaves focus on Share',
+    async run({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl);
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/api/story/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await pressWithKeyboard(teasers(feedList(page, 'Top Stories')).nth(2));
+      const share = headerButton(page, 'header-share-button');
+      await share.waitFor({ state: 'visible', timeout: SHOWN_MS });
+      // At once: the story screen's own module may still be loading.
+      await share.focus();
+
+      release();
+      await page.getByTestId('hero-title').last().waitFor({ state: 'visible', timeout: SHOWN_MS });
+      // The frame on which the headline would have taken focus has passed.
+      await page.waitForTimeout(500);
+      await waitForFocusOn(page, '[data-testid="header-share-button"]', 'Share');
+    },
+  },
+  {
     name: 'browser Back from a story returns focus to the teaser as well',
     async run({ page, baseUrl }) {
       await openNewsTab(page, baseUrl);

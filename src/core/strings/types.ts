@@ -37,10 +37,17 @@ export interface ShareStrings {
   messageTemplate: string;
 }
 
+/** What a screen reader calls a gallery item by its place; each holds "<%= POSITION %>" and "<%= COUNT %>". */
+export interface GalleryStrings {
+  photoPlace: string;
+  videoPlace: string;
+}
+
 export interface StoryStrings {
   hero: {
     byline: string;
     viewMore: { more: string; less: string };
+    gallery: GalleryStrings;
   };
 }
 
@@ -79,6 +86,10 @@ export interface WeatherScreenStrings {
 }
 
 export interface SearchScreenStrings {
+  /** The screen's name: the browser tab's title. */
+  title: string;
+  /** The search field's spoken name. */
+  searchFieldLabel: string;
   endOfFeed: string;
   toTopButton: string;
   searchResults: string;
@@ -126,6 +137,10 @@ export interface SettingsScreenStrings {
 }
 
 export interface ExploreScreenStrings {
+  /** The screen's name: the header button's spoken name and the browser tab's title. */
+  title: string;
+  /** The search field's spoken name where no placeholder is configured. */
+  searchFieldLabel: string;
   viewMoreButtonTitle: string;
   viewLessButtonTitle: string;
 }

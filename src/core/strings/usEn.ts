@@ -50,6 +50,10 @@ export const US_EN: StringsTable = {
           more: 'View More',
           less: 'View Less',
         },
+        gallery: {
+          photoPlace: 'Photo <%= POSITION %> of <%= COUNT %>',
+          videoPlace: 'Video <%= POSITION %> of <%= COUNT %>',
+        },
       },
     },
     errorScreen: {
@@ -95,6 +99,8 @@ export const US_EN: StringsTable = {
       weatherName: 'Weather',
     },
     searchScreen: {
+      title: 'Search',
+      searchFieldLabel: 'Search',
       endOfFeed: "You've reached the end of the Feed",
       toTopButton: BACK_TO_TOP,
       searchResults: 'Search Result',
@@ -153,6 +159,8 @@ export const US_EN: StringsTable = {
       },
     },
     exploreScreen: {
+      title: 'Explore',
+      searchFieldLabel: 'Search',
       viewMoreButtonTitle: 'View All',
       viewLessButtonTitle: 'View Less',
     },

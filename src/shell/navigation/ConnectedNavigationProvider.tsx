@@ -2,11 +2,16 @@
 // layers above navigation draw none.
 import '@/core/icons/loadIconFont';
 
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectStationDisplayName } from '@/core/config';
 import { setSnackbarBottomMargin } from '@/core/snackBar';
+import {
+  selectExploreScreenStrings,
+  selectSearchScreenStrings,
+  selectSettingsScreenStrings,
+} from '@/core/strings';
 import type { AppDispatch } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 
@@ -19,11 +24,21 @@ import { NavigationProvider } from './NavigationProvider';
 export function ConnectedNavigationProvider() {
   const dispatch = useDispatch<AppDispatch>();
   const displayName = useSelector((state: RootState) => selectStationDisplayName(state));
+  const explore = useSelector((state: RootState) => selectExploreScreenStrings(state).title);
+  const search = useSelector((state: RootState) => selectSearchScreenStrings(state).title);
+  const settings = useSelector((state: RootState) => selectSettingsScreenStrings(state).title);
+  const screenNames = useMemo(() => ({ explore, search, settings }), [explore, search, settings]);
   const setMargin = useCallback(
     (margin: number) => {
       dispatch(setSnackbarBottomMargin(margin));
     },
     [dispatch],
   );
-  return <NavigationProvider setSnackbarBottomMargin={setMargin} stationName={displayName} />;
+  return (
+    <NavigationProvider
+      setSnackbarBottomMargin={setMargin}
+      stationName={displayName}
+      screenNames={screenNames}
+    />
+  );
 }

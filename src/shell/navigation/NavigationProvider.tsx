@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
-import { documentTitleFormatter } from './documentTitle';
+import { documentTitleFormatter, type ScreenNames } from './documentTitle';
 import { getLinkingOptions } from './linking';
 import { navigationRef } from './navigationRef';
 import { flushPendingNavigation } from './rootNavigation';
@@ -14,6 +14,8 @@ export interface NavigationProviderProps {
   setSnackbarBottomMargin: (margin: number) => void;
   /** The station's name: the browser tab's title on the web, after the screen's own name. */
   stationName?: string;
+  /** The screens' own names in the browser tab's title. */
+  screenNames: ScreenNames;
 }
 
 /**
@@ -23,6 +25,7 @@ export interface NavigationProviderProps {
 export function NavigationProvider({
   setSnackbarBottomMargin,
   stationName = '',
+  screenNames,
 }: NavigationProviderProps) {
   const { bottom } = useSafeAreaInsets();
   const lastRouteName = useRef<string | null>(null);
@@ -37,8 +40,8 @@ export function NavigationProvider({
   }, [bottom, setSnackbarBottomMargin]);
 
   const documentTitle = useMemo(
-    () => ({ formatter: documentTitleFormatter(stationName) }),
-    [stationName],
+    () => ({ formatter: documentTitleFormatter(stationName, screenNames) }),
+    [stationName, screenNames],
   );
 
   // The container renames the browser tab when the focused screen's options change, not when the

@@ -1,8 +1,16 @@
+import { US_EN } from '@/core/strings/usEn';
+
 import { documentTitleFormatter } from './documentTitle';
 import { SCREENS } from './screens';
 
 const STATION = 'PLVX News';
-const format = documentTitleFormatter(STATION);
+const { exploreScreen, searchScreen, settingsScreen } = US_EN.strings;
+const NAMES = {
+  explore: exploreScreen.title,
+  search: searchScreen.title,
+  settings: settingsScreen.title,
+};
+const format = documentTitleFormatter(STATION, NAMES);
 const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
 
 describe('documentTitleFormatter', () => {
@@ -34,9 +42,9 @@ describe('documentTitleFormatter', () => {
   });
 
   it('gives the screen name alone without a station name', () => {
-    expect(documentTitleFormatter('')({ title: 'Bridge reopens' }, route(SCREENS.STORY))).toBe(
-      'Bridge reopens',
-    );
-    expect(documentTitleFormatter('')(undefined, route(SCREENS.MAIN))).toBe('');
+    expect(
+      documentTitleFormatter('', NAMES)({ title: 'Bridge reopens' }, route(SCREENS.STORY)),
+    ).toBe('Bridge reopens');
+    expect(documentTitleFormatter('', NAMES)(undefined, route(SCREENS.MAIN))).toBe('');
   });
 });

@@ -42,7 +42,7 @@ function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   // A secure page the page opened as a new window replaces it here, until the route changes.
   const [opened, setOpened] = useState<{ address: string; uri: string } | null>(null);
   const shown = opened?.address === address ? opened.uri : address;
-  const screenRef = useFocusOnScreenOpen(address);
+  const screenRef = useFocusOnScreenOpen(address, 'container');
 
   // Only secure pages are shown in the app: a plain web address goes to the browser instead, and
   // anything else goes nowhere.

@@ -9,6 +9,7 @@ import UiGallery from './UiGallery';
 /** The hero's inline gallery; a press on a page opens the full-screen gallery at that page. */
 export function ConnectedEmbed({
   media,
+  strings,
   theme,
   onViewableItemsChanged,
   style,
@@ -30,15 +31,16 @@ export function ConnectedEmbed({
     (_event: unknown, index: number) => {
       const current = latestMedia.current;
       const item = current[index];
-      openGallery(owner, current, index, item !== undefined && isGalleryVideo(item));
+      openGallery(owner, current, index, item !== undefined && isGalleryVideo(item), strings);
     },
-    [openGallery, owner],
+    [openGallery, owner, strings],
   );
 
   return (
     <UiGallery
       testID={testID}
       media={media}
+      strings={strings}
       styles={sheet}
       style={style}
       onHeroPress={onHeroPress}

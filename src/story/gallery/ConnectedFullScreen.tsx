@@ -35,6 +35,7 @@ export function ConnectedFullScreen({
           key={open.opening}
           testID={FULL_SCREEN_TEST_ID}
           media={open.media}
+          strings={open.strings}
           styles={sheet}
           isFullScreen
           selectedIndex={open.selectedIndex}

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import type { GalleryStrings } from '@/core/strings';
+
 import type { GalleryMediaItem } from '../screen/types';
 import type { GalleryProviderProps } from './types';
 
@@ -8,6 +10,8 @@ export interface OpenGallery {
   /** The inline gallery that opened it. */
   owner: symbol;
   media: readonly GalleryMediaItem[];
+  /** The owner's names for the items. */
+  strings: GalleryStrings;
   selectedIndex: number;
   /** Counts openings, so each one starts its own full-screen instance. */
   opening: number;
@@ -21,6 +25,7 @@ export interface GalleryContextValue {
     media: readonly GalleryMediaItem[],
     index: number,
     autoplay: boolean,
+    strings: GalleryStrings,
   ) => void;
   /** Keeps an open gallery's pages in step with its owner's. */
   updateMedia: (owner: symbol, media: readonly GalleryMediaItem[]) => void;
@@ -47,11 +52,12 @@ export function GalleryProvider({ children }: GalleryProviderProps) {
   const [shouldAutoplay, setShouldAutoplay] = useState(false);
 
   const openGallery = useCallback<GalleryContextValue['openGallery']>(
-    (owner, media, selectedIndex, autoplay) => {
+    (owner, media, selectedIndex, autoplay, strings) => {
       setShouldAutoplay(autoplay);
       setOpen((previous) => ({
         owner,
         media,
+        strings,
         selectedIndex,
         opening: (previous?.opening ?? 0) + 1,
       }));

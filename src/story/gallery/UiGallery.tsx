@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
 import { useFocusOnScreenOpen } from '@/ui/a11y/useFocusOnScreenOpen';
 
 import type { GalleryMediaItem } from '../screen/types';
@@ -37,6 +38,7 @@ const FULL_SCREEN_WINDOW = { windowSize: 3, initialNumToRender: 1, maxToRenderPe
 export default function UiGallery(props: UiGalleryProps) {
   const {
     media,
+    strings,
     styles: givenStyles,
     style,
     isFullScreen = false,
@@ -58,15 +60,16 @@ export default function UiGallery(props: UiGalleryProps) {
   const { selectedIndex, pausedIndex, startIndex, pages, thumbnails, ...selection } =
     useGallerySelection(props, width > 0);
   useCloseRequest(onClose, selectedIndex);
-  // Full screen, the gallery is a screen of its own over the story.
-  const fullScreenRef = useFocusOnScreenOpen();
+  // Full screen, the gallery is a screen of its own over the story: its Close button takes focus
+  // (the system moves none to an overlay, and a phone's reader takes no container).
+  const closeRef = useFocusOnScreenOpen();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
     setSize({ width: measured, height: measuredHeight });
   };
   const several = media.length > 1;
-  const labels = useMemo(() => galleryItemLabels(media), [media]);
+  const labels = useMemo(() => galleryItemLabels(media, strings), [media, strings]);
   const thumbSize = isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT;
 
   const renderPage = renderHeroImage(
@@ -92,12 +95,7 @@ export default function UiGallery(props: UiGalleryProps) {
   });
 
   return (
-    <View
-      {...rest}
-      ref={isFullScreen ? fullScreenRef : undefined}
-      style={[sheet.container, style]}
-      onLayout={onLayout}
-    >
+    <View {...rest} style={[sheet.container, style]} onLayout={onLayout}>
       {isFullScreen ? (
         <LinearGradient
           testID={GALLERY_TEST_IDS.gradient}
@@ -131,6 +129,7 @@ export default function UiGallery(props: UiGalleryProps) {
           ref={thumbnails}
           testID={GALLERY_TEST_IDS.thumbnails}
           accessibilityRole="tablist"
+          {...tabListKeys}
           style={sheet.thumbnails}
           contentContainerStyle={sheet.thumbnailsContent}
           data={media}
@@ -146,6 +145,7 @@ export default function UiGallery(props: UiGalleryProps) {
       ) : null}
       {isFullScreen ? (
         <Text
+          ref={closeRef}
           testID={GALLERY_TEST_IDS.close}
           style={sheet.close}
           accessibilityRole="button"

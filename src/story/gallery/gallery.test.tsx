@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 
+import { US_EN } from '@/core/strings/usEn';
 import { FAKE_BANNER_TEST_ID, adServerFake } from '@/platform/adServer/fake';
 import type { VideoPlayerProps } from '@/watch/videoPlayer/types';
 
@@ -116,11 +117,15 @@ async function scrollPagesTo(index: number) {
   await swipeTo(index);
 }
 
+const STRINGS = US_EN.strings.story.hero.gallery;
+
 const isSelectedThumb = (index: number) =>
   screen.getByTestId(IDS.thumbnail(index)).props.accessibilityState?.selected === true;
 
 async function renderGallery(props: Partial<Parameters<typeof UiGallery>[0]> = {}) {
-  const result = await render(<UiGallery testID="gallery" media={[]} {...props} />);
+  const result = await render(
+    <UiGallery testID="gallery" media={[]} strings={STRINGS} {...props} />,
+  );
   await layOut();
   return result;
 }
@@ -208,6 +213,7 @@ describe('gallery paging', () => {
       <UiGallery
         testID="gallery"
         media={rebuilt}
+        strings={STRINGS}
         isFullScreen
         onSelectIndex={onSelectIndex}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -435,7 +441,7 @@ describe('getThumbnailLayout', () => {
 describe('full-screen gallery', () => {
   const app = (media: GalleryMediaItem[], embed = true) => (
     <GalleryProvider media={[]}>
-      {embed ? <ConnectedEmbed testID="gallery" media={media} /> : null}
+      {embed ? <ConnectedEmbed testID="gallery" media={media} strings={STRINGS} /> : null}
       <ConnectedFullScreen safeAreaTopInset={20} safeAreaBottomInset={10} />
     </GalleryProvider>
   );

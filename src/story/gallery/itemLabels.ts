@@ -1,3 +1,5 @@
+import { fillPlaceholders, type GalleryStrings } from '@/core/strings';
+
 import { isGalleryAd, type GalleryMediaItem } from '../screen/types';
 
 export interface GalleryItemLabels {
@@ -14,14 +16,18 @@ export interface GalleryItemLabels {
  * What a screen reader calls each page and thumbnail. The place counts photos and videos only
  * ("Photo 3 of 9"); ads get "".
  */
-export function galleryItemLabels(media: readonly GalleryMediaItem[]): GalleryItemLabels {
+export function galleryItemLabels(
+  media: readonly GalleryMediaItem[],
+  strings: GalleryStrings,
+): GalleryItemLabels {
   const count = media.filter((item) => !isGalleryAd(item)).length;
   let position = 0;
   const entries = media.map((item) => {
     if (isGalleryAd(item)) return null;
     position += 1;
-    const kind = typeof item.mediaSource === 'string' ? 'Video' : 'Photo';
-    return { caption: item.caption?.trim() ?? '', place: `${kind} ${position} of ${count}` };
+    const template = typeof item.mediaSource === 'string' ? strings.videoPlace : strings.photoPlace;
+    const place = fillPlaceholders(template, { POSITION: String(position), COUNT: String(count) });
+    return { caption: item.caption?.trim() ?? '', place };
   });
   const captions = entries.flatMap((entry) => (entry ? [entry.caption] : []));
   const areCaptionsDistinct = !captions.includes('') && new Set(captions).size === captions.length;

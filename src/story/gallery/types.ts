@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
+import type { GalleryStrings } from '@/core/strings';
 import type { GalleryTheme } from '@/core/theme/types';
 
 import type { GalleryMediaItem } from '../screen/types';
@@ -10,6 +11,8 @@ export type { GalleryTheme };
 
 export interface UiGalleryProps extends Omit<ViewProps, 'style'> {
   media: readonly GalleryMediaItem[];
+  /** What a screen reader calls the items. */
+  strings: GalleryStrings;
   styles?: GalleryStyles;
   style?: StyleProp<ViewStyle>;
   isFullScreen?: boolean;
@@ -28,6 +31,8 @@ export interface UiGalleryProps extends Omit<ViewProps, 'style'> {
 /** The inline gallery of the story hero. A press on a page opens the full screen there. */
 export interface ConnectedEmbedProps {
   media: readonly GalleryMediaItem[];
+  /** What a screen reader calls the items, inline and full screen. */
+  strings: GalleryStrings;
   theme?: GalleryTheme;
   /** Told the item of each newly selected page. */
   onViewableItemsChanged?: (item: GalleryMediaItem | undefined) => void;

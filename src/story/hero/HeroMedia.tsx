@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import type { GalleryStrings } from '@/core/strings';
+
 import { setAttribute } from '@/platform/crashReporter';
 import { ConnectedEmbed } from '@/story/gallery/ConnectedEmbed';
 
@@ -12,6 +14,7 @@ import { VidHero } from './VidHero';
 export interface HeroMediaProps {
   galleryAllowed: boolean;
   media: readonly GalleryMediaItem[];
+  galleryStrings: GalleryStrings;
   heroImage?: HeroImage;
   teaserImage?: HeroImage;
   galleryTheme?: HeroGalleryTheme;
@@ -23,6 +26,7 @@ export interface HeroMediaProps {
 export function HeroMedia({
   galleryAllowed,
   media,
+  galleryStrings,
   heroImage,
   teaserImage,
   galleryTheme,
@@ -49,6 +53,7 @@ export function HeroMedia({
         <ConnectedEmbed
           testID={HERO_TEST_IDS.gallery}
           media={media}
+          strings={galleryStrings}
           theme={galleryTheme}
           onViewableItemsChanged={logItemInView}
         />
@@ -56,7 +61,9 @@ export function HeroMedia({
     case HERO_TYPE.IMG_HERO:
     case HERO_TYPE.IMG_TEASER:
     case HERO_TYPE.SINGLE_FROM_MEDIA:
-      return single ? <ConnectedEmbed testID={HERO_TEST_IDS.gallery} media={single} /> : null;
+      return single ? (
+        <ConnectedEmbed testID={HERO_TEST_IDS.gallery} media={single} strings={galleryStrings} />
+      ) : null;
     case HERO_TYPE.VID_SINGLE_WITH_HERO_STOP_IMG:
     case HERO_TYPE.VID_SINGLE_WITH_TEASER_STOP_IMG:
     case HERO_TYPE.VID_WITH_PROVIDED_IMG: {

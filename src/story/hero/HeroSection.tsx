@@ -77,6 +77,7 @@ export function HeroSection({
             <HeroMedia
               galleryAllowed={galleryAllowed}
               media={media}
+              galleryStrings={strings.gallery}
               heroImage={heroImage}
               teaserImage={teaserImage}
               galleryTheme={theme?.gallery}

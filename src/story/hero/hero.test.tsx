@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AdStrings } from '@/core/strings/types';
+import { US_EN } from '@/core/strings/usEn';
 import { crashReporter } from '@/platform/crashReporter/fake';
 import { VideoEmbed } from '@/story/embeds/package/VideoEmbed';
 import { ConnectedEmbed } from '@/story/gallery/ConnectedEmbed';
@@ -102,7 +103,11 @@ describe('getHeroType', () => {
   });
 });
 
-const strings = { byline: 'By', viewMore: { more: 'More', less: 'Less' } };
+const strings = {
+  byline: 'By',
+  viewMore: { more: 'More', less: 'Less' },
+  gallery: US_EN.strings.story.hero.gallery,
+};
 const PUBLISHED = '2026-03-04T15:00:00Z';
 
 async function mount(props: Partial<HeroSectionProps> = {}) {

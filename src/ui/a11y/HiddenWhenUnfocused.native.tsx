@@ -1,14 +1,12 @@
 import type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
 
-export type { HiddenWhenUnfocusedProps } from './hiddenWhenUnfocusedTypes';
-
 /**
  * On phones the scene as it is: each navigator already hides its unfocused scenes from TalkBack
  * and VoiceOver (aria-hidden on the scene, which React Native turns into
  * accessibilityElementsHidden and importantForAccessibility "no-hide-descendants"), and the
  * screens library detaches inactive tab and stack scenes.
  */
-export function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
+function HiddenWhenUnfocused({ children }: HiddenWhenUnfocusedProps) {
   return children;
 }
 

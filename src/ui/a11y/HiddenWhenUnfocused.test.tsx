@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import * as phone from './HiddenWhenUnfocused.native';
 // Jest runs the phone build, so the browser half is named by its file.
@@ -62,16 +62,37 @@ function inertOf(name: string): boolean | undefined {
   return undefined;
 }
 
+// The browser half sets `inert` on the scene's element, as on a DOM node. Jest's View is a class
+// whose instance stands in for the element: what is set on it is kept by the scene's route name.
+const inertByScene = new Map<string, boolean>();
+type SceneInstance = { props: { children: { props: { route: { name: string } } } } };
+
 describe('HiddenWhenUnfocused in the browser', () => {
+  beforeAll(() => {
+    // A covered scene listens for Tab on the page until it turns inert.
+    Object.assign(globalThis, { document: { addEventListener: jest.fn() } });
+    Object.defineProperty(View.prototype, 'inert', {
+      configurable: true,
+      set(this: SceneInstance, inert: boolean) {
+        inertByScene.set(this.props.children.props.route.name, inert);
+      },
+    });
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+    delete (View.prototype as { inert?: boolean }).inert;
+  });
+
   it('makes every scene but the one in front inert, a tab under a stack screen included', async () => {
     const { go } = await mount(browser.hiddenWhenUnfocusedLayout);
-    const inertScenes = () => ['first', 'second'].filter((name) => inertOf(name));
+    const inertScenes = () =>
+      ['First', 'Second', 'Tabs'].filter((name) => inertByScene.get(name) === true);
 
-    expect(inertScenes()).toEqual(['second']);
+    expect(inertScenes()).toEqual(['Second']);
     await go('Tabs', { screen: 'Second' });
-    expect(inertScenes()).toEqual(['first']);
+    expect(inertScenes()).toEqual(['First']);
     await go('Detail');
-    expect(inertScenes()).toEqual(['first', 'second']);
+    expect(inertScenes()).toEqual(['First', 'Second']);
   });
 });
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { moveFocus } from './moveFocus';
-import { useReturnFocusOnClose } from './index';
+import { useReturnFocusOnClose } from './overlayFocus';
 import { useReturnFocus, waitingReturnCount } from './returnFocus';
 import { useFocusOnScreenOpen } from './useFocusOnScreenOpen';
 

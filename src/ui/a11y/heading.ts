@@ -1,7 +1,7 @@
 /** Heading levels: 1 for a screen's own title, 2 for its sections, 3 for blocks inside them. */
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
-export interface HeadingProps {
+interface HeadingProps {
   accessibilityRole: 'header';
   'aria-level': HeadingLevel;
 }

@@ -1,22 +1,27 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { FocusTarget } from './focusTarget';
+import { noteFocusMoved } from './focusMark';
 
 /**
  * Moves the screen reader's focus to `target` on the next frame, once the screen that holds it is
- * laid out. A view that was unmounted meanwhile has no handle and is passed over.
+ * laid out. `target` must be an accessibility element (a heading, a control): TalkBack passes over
+ * a plain container, and VoiceOver may. A view that was unmounted meanwhile is passed over.
  */
 export function moveFocus(target: FocusTarget): void {
+  noteFocusMoved();
   requestAnimationFrame(() => {
-    let tag: number | null | undefined;
     try {
-      tag = findNodeHandle(target);
+      AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     } catch {
-      tag = null;
+      // Unmounted meanwhile.
     }
-    if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
   });
 }
 
-/** Phones: the view given (a screen passes its heading where it has one). */
-export const moveFocusToScreen = moveFocus;
+/**
+ * Phones: nothing. A container is no accessibility element, and a screen that has no heading of
+ * its own to pass (a web page, a map) gets the reader's focus from the system as it opens: its
+ * header, the first element on it.
+ */
+export function moveFocusToScreen(_container: FocusTarget): void {}

@@ -2,6 +2,8 @@ import { Children, Fragment, isValidElement, useMemo, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
+
 import {
   DefaultTabComponent,
   type TabButtonProps,
@@ -64,6 +66,7 @@ export function Tabs({
       testID={`${testID}/tab-bar-container`}
       style={styles.tabBarContainer}
       accessibilityRole="tablist"
+      {...tabListKeys}
     >
       {tabs.map((tab, index) => {
         const { title, onPress } = tab.props;

@@ -10,6 +10,7 @@ import type { WatchSection } from '@/core/config/selectors/general';
 import type { WatchNavTheme } from '@/core/theme';
 import { scrollingTopTabOptions, topTabPlatformBehaviour } from '@/feed/screens/feedTabs/component';
 import { hiddenWhenUnfocusedLayout } from '@/ui/a11y/HiddenWhenUnfocused';
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
 import { MaterialTabLabel } from '@/ui/topTabLabel';
 
 import { ConnectedWatchScreen, type WatchTabParamList } from '../screen/ConnectedWatchScreen';
@@ -73,7 +74,7 @@ function renderTabBarLabel({
 /** The standard bar with the one watch player under it, so the video plays on across tabs. */
 function WatchTabBar(props: MaterialTopTabBarProps) {
   return (
-    <View>
+    <View {...tabListKeys}>
       <MaterialTopTabBar {...props} />
       <ConnectedWatchVideoPlayer />
     </View>

@@ -35,7 +35,7 @@ export function MapScreen({
   testID = 'map-screen',
 }: MapScreenProps) {
   const type = route?.params?.type;
-  const screenRef = useFocusOnScreenOpen(String(type));
+  const screenRef = useFocusOnScreenOpen(String(type), 'container');
   return (
     <SafeAreaView ref={screenRef} style={[styles.container, theme?.container]} testID={testID}>
       {type === MAP_TYPES.WEATHER ? (

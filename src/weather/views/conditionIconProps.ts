@@ -8,7 +8,8 @@ import type { ViewProps } from 'react-native';
 export function conditionIconProps(condition: string | null | undefined): ViewProps {
   const name = typeof condition === 'string' ? condition.trim() : '';
   if (name === '') {
-    return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+    // aria-hidden reaches the browser too; React Native turns it into the phones' own two props.
+    return { 'aria-hidden': true };
   }
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
 }

@@ -124,7 +124,7 @@ export function ExploreScreen({
   );
 
   const styles = useMemo(() => generateExploreScreenStyles(theme), [theme]);
-  const screenRef = useFocusOnScreenOpen();
+  const screenRef = useFocusOnScreenOpen(undefined, 'container');
   const reload = useCallback(() => reloadTree(exploreDataUrl), [reloadTree, exploreDataUrl]);
   const { isReloading, retry } = useExploreTreeReload(isTreeMissing, reload);
 
@@ -147,6 +147,7 @@ export function ExploreScreen({
           <SearchField
             theme={theme?.SearchField}
             placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder || strings.searchFieldLabel}
             initialValue={query}
             onSubmit={navToSearch}
           />

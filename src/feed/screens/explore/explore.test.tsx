@@ -305,6 +305,16 @@ describe('the explore screen', () => {
     expect(screen.getByTestId(EXPLORE_TEST_IDS.sections)).toBeTruthy();
   });
 
+  // A placeholder alone is no name: the field is named by it, else by the string table's label.
+  it.each([
+    ['its placeholder', 'Search stories', 'Search stories'],
+    ['the string table’s label without a placeholder', '', STRINGS.searchFieldLabel],
+  ])('names the search field by %s', async (_case, searchPlaceholder, name) => {
+    const nav = makeNavigation();
+    await render(<ExploreScreen {...props(nav, { searchPlaceholder })} />);
+    expect(screen.getByTestId(SEARCH_FIELD_TEST_IDS.input)).toHaveAccessibleName(name);
+  });
+
   it('sends its screen view and crash log at every focus, and stops listening at unmount', async () => {
     const nav = makeNavigation();
     const view = await render(<ExploreScreen {...props(nav)} />);

@@ -45,7 +45,7 @@ export function ExploreFeedListScreen({
     [sectionInfo],
   );
   const styles = useMemo(() => generateExploreFeedListStyles(theme), [theme]);
-  const screenRef = useFocusOnScreenOpen(name);
+  const screenRef = useFocusOnScreenOpen(name, 'container');
   // One manager per ad unit, so rows and the sponsorship header keep the same object.
   const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
 

@@ -15,6 +15,7 @@ import {
 import type { TopNavBarConfig, TopNavBarSection } from '@/core/config/table/types';
 import type { TopTabBarTheme } from '@/core/theme';
 import { hiddenWhenUnfocusedLayout } from '@/ui/a11y/HiddenWhenUnfocused';
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
 
 import { ConnectedFeedScreen } from './feedScreen';
 import { renderTabBarLabel } from './renderTabBarLabel';
@@ -121,7 +122,8 @@ export function FeedTabNavigator({
   // no longer take a colour of its own (edge to edge on Android, never on iOS), so light content
   // here would be white on the white header.
   return (
-    <View style={layout.root} testID={FEED_TAB_NAVIGATOR_TEST_ID}>
+    // The keys serve the top tab bar inside.
+    <View style={layout.root} testID={FEED_TAB_NAVIGATOR_TEST_ID} {...tabListKeys}>
       <Tab.Navigator
         initialRouteName={sections[0].title}
         backBehavior={platformBehaviour.backBehavior}

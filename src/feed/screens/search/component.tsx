@@ -106,7 +106,7 @@ export function SearchScreen({
   const styles = useMemo(() => generateSearchScreenStyles(theme), [theme]);
   const cardTexts = useMemo<TeaserCardTexts>(() => ({ ...strings }), [strings]);
   const listRef = useRef<ScrollToTopHandle>(null);
-  const screenRef = useFocusOnScreenOpen();
+  const screenRef = useFocusOnScreenOpen(undefined, 'container');
 
   const navToSearch = useCallback(
     (text: string) => {
@@ -153,7 +153,12 @@ export function SearchScreen({
 
   return (
     <View ref={screenRef} style={styles.container} testID={SEARCH_TEST_IDS.screen}>
-      <SearchField theme={theme?.SearchField} initialValue={query} onSubmit={navToSearch} />
+      <SearchField
+        theme={theme?.SearchField}
+        accessibilityLabel={searchStrings.searchFieldLabel}
+        initialValue={query}
+        onSubmit={navToSearch}
+      />
       {view === 'loading' && (
         <View testID={SEARCH_TEST_IDS.loading}>
           {Array.from({ length: LOADING_CARD_COUNT }, (_, index) => (

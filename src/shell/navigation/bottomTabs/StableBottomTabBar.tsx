@@ -1,6 +1,9 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
+import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
+
+import { tabListKeys } from '@/ui/a11y/tabListKeys';
 
 /** Same focused tab, same tabs in the same order, and options that read the same. */
 function isSameBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean {
@@ -23,5 +26,9 @@ function isSameBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean
 export const StableBottomTabBar = memo(BottomTabBar, isSameBar);
 
 export function renderBottomTabBar(props: BottomTabBarProps) {
-  return <StableBottomTabBar {...props} />;
+  return (
+    <View {...tabListKeys}>
+      <StableBottomTabBar {...props} />
+    </View>
+  );
 }

@@ -39,6 +39,8 @@ export interface NavigationRootProps {
   /** The station's name: the header logo's name to screen readers. */
   stationName: string;
   iconExplore: string;
+  /** The explore button's spoken name. */
+  exploreName: string;
   /** The root navigation reference; its `current` is the mounted container. */
   navigation: typeof navigationRef;
   baseSiteUrl: string;
@@ -61,6 +63,7 @@ export function NavigationRoot({
   iconStation,
   stationName,
   iconExplore,
+  exploreName,
   navigation,
   baseSiteUrl,
   completeInit,
@@ -100,7 +103,7 @@ export function NavigationRoot({
           iconWidth={18}
           iconHeight={22}
           iconColor={tintColor}
-          accessibilityLabel="Explore"
+          accessibilityLabel={exploreName}
           // Waits for the container: a press as the tabs first show is not lost.
           onPress={() => navigate(SCREENS.EXPLORE)}
           testID="header-explore-button"
@@ -108,7 +111,7 @@ export function NavigationRoot({
       ) : (
         <EmptySlot />
       ),
-    [iconExplore],
+    [iconExplore, exploreName],
   );
   const back = useCallback(
     () => (

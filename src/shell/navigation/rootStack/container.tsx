@@ -10,6 +10,7 @@ import {
 } from '@/core/config';
 import type { AppDispatch } from '@/core/store';
 import type { RootState } from '@/core/store/types';
+import { selectExploreScreenStrings } from '@/core/strings';
 import { selectNavigatorThemeConfig } from '@/core/theme';
 import { setInitializedNotifications } from '@/notifications/slice';
 import { share } from '@/shell/share/share';
@@ -25,6 +26,7 @@ export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootP
   const iconStation = useSelector((state: RootState) => selectStationLogoImageUrl(state));
   const stationName = useSelector((state: RootState) => selectStationDisplayName(state));
   const iconExplore = useSelector(() => selectSettingIcon());
+  const exploreName = useSelector((state: RootState) => selectExploreScreenStrings(state).title);
   const theme = useSelector((state: RootState) => selectNavigatorThemeConfig(state));
   const activeStory = useSelector((state: RootState) => selectActiveStory(state));
   const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
@@ -42,6 +44,7 @@ export function ConnectedNavigationRoot({ navigation }: ConnectedNavigationRootP
       iconStation={iconStation}
       stationName={stationName}
       iconExplore={iconExplore}
+      exploreName={exploreName}
       navigation={navigation}
       baseSiteUrl={baseSiteUrl}
       completeInit={completeInit}

@@ -18,8 +18,6 @@ export const SEARCH_FIELD_TEST_IDS = {
 } as const;
 
 export const SEARCH_FIELD_CANCEL_TEXT = 'Cancel';
-/** The input's spoken name when no placeholder gives one; a placeholder alone is no name. */
-export const SEARCH_FIELD_LABEL = 'Search';
 
 export interface SearchFieldProps {
   /** Called with the shown text when the keyboard's search key is pressed, also with "". */
@@ -27,8 +25,8 @@ export interface SearchFieldProps {
   /** Called with the new text after every change. */
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  /** The input's spoken name; by default the placeholder, else "Search". */
-  accessibilityLabel?: string;
+  /** The input's spoken name (a placeholder alone is no name). */
+  accessibilityLabel: string;
   /** Shown at mount, and again whenever it changes to a non-empty text. */
   initialValue?: string;
   theme?: SearchFieldThemeInput;
@@ -44,7 +42,7 @@ function SearchFieldView({
   onSubmit,
   onChangeText,
   placeholder,
-  accessibilityLabel = placeholder || SEARCH_FIELD_LABEL,
+  accessibilityLabel,
   initialValue,
   theme,
   style,

@@ -11,7 +11,13 @@ async function mount(props: Partial<SearchFieldProps> = {}) {
   const onSubmit = jest.fn();
   const onChangeText = jest.fn();
   const view = await render(
-    <SearchField onSubmit={onSubmit} onChangeText={onChangeText} placeholder="Search" {...props} />,
+    <SearchField
+      onSubmit={onSubmit}
+      onChangeText={onChangeText}
+      placeholder="Search"
+      accessibilityLabel="Search"
+      {...props}
+    />,
   );
   return { onSubmit, onChangeText, view };
 }
@@ -24,9 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SearchField', () => {
   it.each([
-    ['its placeholder', { placeholder: 'Search stories' }, 'Search stories'],
-    ['"Search" without a placeholder', { placeholder: undefined }, 'Search'],
     ['the name it is given', { accessibilityLabel: 'Find a story' }, 'Find a story'],
+    ['the name, not the placeholder', { placeholder: 'Search stories' }, 'Search'],
   ])('names its input by %s', async (_case, props, name) => {
     await mount(props);
     expect(input()).toHaveAccessibleName(name);
@@ -93,10 +98,14 @@ describe('SearchField', () => {
     const { onSubmit, view } = await mount({ initialValue: 'first' });
     expect(shown()).toBe('first');
 
-    await view.rerender(<SearchField onSubmit={onSubmit} initialValue="second" />);
+    await view.rerender(
+      <SearchField onSubmit={onSubmit} accessibilityLabel="Search" initialValue="second" />,
+    );
     expect(shown()).toBe('second');
 
-    await view.rerender(<SearchField onSubmit={onSubmit} initialValue="" />);
+    await view.rerender(
+      <SearchField onSubmit={onSubmit} accessibilityLabel="Search" initialValue="" />,
+    );
     expect(shown()).toBe('second');
   });
 });
