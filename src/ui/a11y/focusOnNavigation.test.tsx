@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { moveFocus } from './moveFocus';
 import { useReturnFocusOnClose } from './overlayFocus';
-import { useReturnFocus, waitingReturnCount } from './returnFocus';
+import { waitingReturnCount } from './returnFocus';
+import { Opener } from './testOpener';
 import { useFocusOnScreenOpen } from './useFocusOnScreenOpen';
 
 // Which element took focus: the test id its instance carried at that moment.
@@ -21,15 +22,6 @@ const focusedIds = () => focused;
 type Params = { List: undefined; Detail: { id: string }; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
-
-function Opener({ id, onPress }: { id: string; onPress: () => void }) {
-  const [focusRef, press] = useReturnFocus(onPress);
-  return (
-    <Pressable ref={focusRef} testID={`opener-${id}`} onPress={press}>
-      <Text>{id}</Text>
-    </Pressable>
-  );
-}
 
 function List() {
   return (

@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { headingProps } from './heading';
-import { useReturnFocus, waitingReturnCount } from './returnFocus';
+import { waitingReturnCount } from './returnFocus';
+import { Opener } from './testOpener';
 import { useFocusOnScreenOpen, type FocusPlace } from './useFocusOnScreenOpen';
 
 // Jest runs the phone build: the kit's own phone half moves focus, through React Native's
@@ -33,15 +34,6 @@ type Params = {
 const Stack = createNativeStackNavigator<Params>();
 const Tab = createBottomTabNavigator();
 const ref = createNavigationContainerRef<Params>();
-
-function Opener({ id, onPress }: { id: string; onPress: () => void }) {
-  const [focusRef, press] = useReturnFocus(onPress);
-  return (
-    <Pressable ref={focusRef} testID={`opener-${id}`} onPress={press}>
-      <Text>{id}</Text>
-    </Pressable>
-  );
-}
 
 function List() {
   return (
