@@ -33,6 +33,8 @@ const browser = await launchBrowser();
 
 let passed = 0;
 let failed = 0;
+// Repeated at the end, so a failure stays in view when only the tail of a long log is kept.
+const failures = [];
 
 /** Runs one flow in a fresh browser context; resolves with its error, or null when it passed. */
 async function runFlow(flow, title) {
@@ -49,6 +51,7 @@ async function runFlow(flow, title) {
   } catch (error) {
     failed += 1;
     failure = error;
+    failures.push({ title, message: String(error?.message ?? error).split('\n')[0] });
     const shot = path.join(outDir, `${title.replace(/[^a-z0-9]+/gi, '-')}.png`);
     await page.screenshot({ path: shot }).catch(() => {});
   } finally {
@@ -105,5 +108,6 @@ for (const file of files) {
 await browser.close();
 server.close();
 fs.writeFileSync(path.join(outDir, 'e2e.json'), JSON.stringify({ passed, failed }));
+for (const { title, message } of failures) console.log(`  ✗ ${title}: ${message}`);
 console.log(`browser flows: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

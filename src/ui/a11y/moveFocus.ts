@@ -1,3 +1,4 @@
+import { focusMark, focusMovedOnSince } from './focusMark';
 import type { FocusTarget } from './focusTarget';
 
 const NATIVELY_FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
@@ -11,9 +12,12 @@ function asElement(target: FocusTarget): HTMLElement | null {
 // On the next frame, once the screen that holds the element is shown (a covered screen is
 // hidden until its cover goes). An element that takes no Tab stop of its own (a heading, a
 // container) is made focusable by script only, and draws no focus ring: it is no control, and
-// the screen looks as it always did.
+// the screen looks as it always did. A person who put focus somewhere in that frame (a tap into
+// the search field) keeps it.
 function focusSoon(pick: () => HTMLElement | null): void {
+  const mark = focusMark();
   requestAnimationFrame(() => {
+    if (focusMovedOnSince(mark)) return;
     const element = pick();
     if (!element?.isConnected) return;
     if (!element.matches(NATIVELY_FOCUSABLE)) {
