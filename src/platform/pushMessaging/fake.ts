@@ -59,11 +59,7 @@ export class FakePushMessaging implements PushMessagingService {
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    const entry = (token: string) => listener(token);
-    this.tokenListeners.add(entry);
-    return () => {
-      this.tokenListeners.delete(entry);
-    };
+    return addListener(this.tokenListeners, listener);
   }
 
   async getPermissionStatus(): Promise<AuthorizationStatus> {
@@ -140,11 +136,12 @@ export class FakePushMessaging implements PushMessagingService {
   }
 }
 
-function addListener(
-  listeners: Set<RemoteMessageListener>,
-  listener: RemoteMessageListener,
+function addListener<T>(
+  listeners: Set<(value: T) => unknown>,
+  listener: (value: T) => unknown,
 ): () => void {
-  const entry: RemoteMessageListener = (message) => listener(message);
+  // Its own entry, so the same listener added twice is removed once per remover.
+  const entry = (value: T) => listener(value);
   listeners.add(entry);
   return () => {
     listeners.delete(entry);

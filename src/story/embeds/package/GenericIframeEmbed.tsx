@@ -1,16 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { calculateHeight } from '@/core/utils/calculateHeight';
-import {
-  WebView,
-  type WebViewLoadRequest,
-  type WebViewOpenWindowRequest,
-} from '@/platform/webView';
+import { WebView, type WebViewLoadRequest } from '@/platform/webView';
 
 import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
 import { escapeHtml } from '../web/pageText';
-import { useOutsideOpener } from '../web/useOutsideOpener';
+import { useOutsideOpener, useTappedWindowOpener } from '../web/useOutsideOpener';
 
 export interface GenericIframeEmbedProps {
   src: string;
@@ -59,14 +55,7 @@ export function GenericIframeEmbed({
   iframeProps = '',
 }: GenericIframeEmbedProps) {
   const { width, height } = getDimensions(fill);
-  const open = useOutsideOpener();
-  // A new window leaves the app after a tap, through the app's opener, like embeds' links.
-  const onOpenWindow = useCallback(
-    ({ url, userTapped }: WebViewOpenWindowRequest) => {
-      if (userTapped) open(url);
-    },
-    [open],
-  );
+  const onOpenWindow = useTappedWindowOpener(useOutsideOpener());
   const html = useMemo(
     () => genericIframePage(src, iframeProps, width, height),
     [src, iframeProps, width, height],

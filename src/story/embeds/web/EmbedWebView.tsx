@@ -6,13 +6,12 @@ import {
   type WebViewHandle,
   type WebViewLoadRequest,
   type WebViewMessage,
-  type WebViewOpenWindowRequest,
 } from '@/platform/webView';
 
 import { OPACITY_WEBVIEW_FIX } from '@/ads/constants';
 
 import { decideLoad } from './decideLoad';
-import { useOutsideOpener } from './useOutsideOpener';
+import { useOutsideOpener, useTappedWindowOpener } from './useOutsideOpener';
 
 // Every request reaches `decideLoad`: with a narrower list the web-view library itself would hand
 // addresses outside it to the system, with no tap and no check of their kind.
@@ -73,14 +72,7 @@ export function EmbedWebView({
     },
     [pageBase, mayLoadInside, open],
   );
-  // A link with a target or `window.open` is a link press like any other: out after a tap, through
-  // the same opener (Android would otherwise hand it straight to the browser).
-  const onOpenWindow = useCallback(
-    ({ url, userTapped }: WebViewOpenWindowRequest) => {
-      if (userTapped) open(url);
-    },
-    [open],
-  );
+  const onOpenWindow = useTappedWindowOpener(open);
   const handleMessage = useCallback(
     (message: WebViewMessage) => onMessage?.(message.data),
     [onMessage],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { WebViewOpenWindowRequest } from '@/platform/webView';
 import { openPageLink, PAGE_LINK_SCHEMES } from '@/shell/deepLinking/openPageLink';
 import { schemeOf } from '@/shell/deepLinking/urls';
 
@@ -33,4 +34,20 @@ export function useOutsideOpener(onOpened?: (url: string) => void): (url: string
       }, OPEN_DEBOUNCE_MS);
     });
   }, []);
+}
+
+/**
+ * A new window an embed page asks for (a link with a target, `window.open`) is a link press like
+ * any other: out after a tap, through `open` (Android would otherwise hand it straight to the
+ * browser).
+ */
+export function useTappedWindowOpener(
+  open: (url: string) => void,
+): (request: WebViewOpenWindowRequest) => void {
+  return useCallback(
+    ({ url, userTapped }: WebViewOpenWindowRequest) => {
+      if (userTapped) open(url);
+    },
+    [open],
+  );
 }
